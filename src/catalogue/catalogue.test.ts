@@ -1,0 +1,248 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { STANDARD_DIGITS } from "../conversion/numeric";
+import { allSystems, getSystem, getSystemsCount, initSystemObject, systems } from "./index";
+import type { SystemRecord } from "./index";
+
+beforeEach(initSystemObject);
+
+// Test tables are collected before any hook runs, so they read the stored data.
+const stored = Object.entries(systems);
+const keysOf = (type?: string) =>
+  stored.filter(([, r]) => type === undefined || r.type === type).map(([key]) => [key] as const);
+
+const ORDER = [
+  ["alphabetical", "abdjadiya armenian glagolitsa attic grecian georgian cyrilic hebrew roman"],
+  [
+    "positionalTen",
+    "arabian bengal burmese gurmukhi gudjarati devanagari kannada khmer laos limbu malayali " +
+      "mongolian newtaylue oria thai tamil telugu tibetan",
+  ],
+  ["positional", "binary ternary octal twelve hex maya"],
+] as const;
+
+const NUMBERS_FONT = new Set(
+  "glagolitsa attic cyrilic roman burmese khmer laos limbu malayali mongolian newtaylue oria tamil tibetan maya".split(
+    " ",
+  ),
+);
+
+function record(key: string): SystemRecord {
+  const found = getSystem(key);
+  if (!found) throw new Error(`no record ${key}`);
+  return found;
+}
+
+const PLACEHOLDER = /#(\d+);/g;
+
+function placeholderValues(text: string): string[] {
+  return [...text.matchAll(PLACEHOLDER)].map((m) => m[1] ?? "");
+}
+
+function cells(row: number, columns: number): boolean {
+  return row >= 1 && row <= 8 && columns >= 1 && columns <= 9;
+}
+
+describe("catalogue", () => {
+  test("holds 33 records in catalogue order, grouped by type", () => {
+    expect(getSystemsCount()).toBe(33);
+    const want = ORDER.flatMap(([type, keys]) => keys.split(" ").map((key) => `${type}:${key}`));
+    expect(allSystems().map((r) => `${r.type}:${r.key}`)).toEqual(want);
+  });
+
+  test("a key the catalogue lacks yields no record and changes nothing", () => {
+    expect(getSystem("klingon")).toBeUndefined();
+    expect(getSystem("")).toBeUndefined();
+    expect(getSystem("toString")).toBeUndefined();
+    expect(getSystemsCount()).toBe(33);
+  });
+
+  test("system keys are lower-case ASCII words", () => {
+    for (const r of allSystems()) expect(r.key).toMatch(/^[a-z]+$/);
+  });
+
+  test.each(keysOf())("%s: fonts and links", (key) => {
+    const r = record(key);
+    expect(r.font).toBe(NUMBERS_FONT.has(key) ? "'NumbersFont'" : "Arial, Helvetica, sans-serif");
+    for (const lang of ["ru", "en"] as const) {
+      const host = key === "maya" ? `${lang}.wikipedia.org` : `${lang}.m.wikipedia.org`;
+      const url = new URL(r.wiki[lang]);
+      expect(url.protocol).toBe("https:");
+      expect(url.host).toBe(host);
+      expect(url.pathname.startsWith("/wiki/")).toBe(true);
+      // Percent-encoded as UTF-8: nothing outside ASCII is left raw.
+      expect(r.wiki[lang]).toMatch(/^[\x21-\x7e]+$/);
+    }
+  });
+});
+
+describe("invariants of every record", () => {
+  const keys = keysOf();
+
+  test.each(keys)("%s: numbers ascend, values unique, actual written plainly", (key) => {
+    const values = record(key).numbers.map((n) => n.actual);
+    for (const actual of values) expect(actual).toMatch(/^(0|[1-9]\d*)$/);
+    const asNumbers = values.map(Number);
+    for (let i = 1; i < asNumbers.length; i++) {
+      expect(asNumbers[i]).toBeGreaterThan(asNumbers[i - 1] ?? -1);
+    }
+  });
+
+  test.each(keys)("%s: positions lie in the grid, one element a cell", (key) => {
+    const r = record(key);
+    const positions = [
+      ...r.numbers.flatMap((n) => (n.position ? [n.position] : [])),
+      ...(r.thousands ?? []).map((t) => t.position),
+      ...(r.izopsefia ? [r.izopsefia.position] : []),
+    ];
+    for (const position of positions) {
+      const [row, column] = position.split(",").map(Number);
+      expect(position).toMatch(/^\d+,\d+$/);
+      expect(cells(row ?? 0, column ?? 0), position).toBe(true);
+    }
+    expect(new Set(positions).size).toBe(positions.length);
+  });
+
+  test.each(keys)("%s: placeholders name entries whose symbols hold none", (key) => {
+    const r = record(key);
+    const texts = [
+      ...r.numbers.flatMap((n) => n.original),
+      ...(r.exception ?? []).map((e) => e.original),
+    ];
+    for (const text of texts) {
+      for (const value of placeholderValues(text)) {
+        const named = r.numbers.find((n) => n.actual === value);
+        expect(named, `${text} names ${value}`).toBeDefined();
+        for (const alternative of named?.original ?? []) expect(alternative).not.toContain("#");
+      }
+    }
+  });
+
+  test.each(keys)("%s: an entry with alternatives has a key", (key) => {
+    for (const n of record(key).numbers) {
+      if (n.original.length > 1) expect(n.position, n.actual).toBeDefined();
+    }
+  });
+
+  test.each(keysOf("alphabetical"))(
+    "%s: every place value up to the maximum has an entry, and the last entry has the maximum's places",
+    (key) => {
+      const r = record(key);
+      const maximum = r.maximum ?? 0;
+      const places = String(maximum).length;
+      const values = new Set(r.numbers.map((n) => n.actual));
+      for (let p = 0; p < places; p++) {
+        for (let d = 1; d <= 9; d++) {
+          const value = d * 10 ** p;
+          if (value <= maximum) expect(values.has(String(value)), String(value)).toBe(true);
+        }
+      }
+      expect(r.numbers.at(-1)?.actual.length).toBe(places);
+    },
+  );
+
+  test.each(keysOf("positionalTen"))("%s: exactly the entries 0 to 9", (key) => {
+    expect(record(key).numbers.map((n) => n.actual)).toEqual([..."0123456789"]);
+  });
+
+  test.each(keysOf("positional"))(
+    "%s: entries 0 to N-1, each tied to its standard digit",
+    (key) => {
+      const numbers = record(key).numbers;
+      numbers.forEach((n, i) => {
+        expect(n.actual).toBe(String(i));
+        expect(n.originalReplace ?? n.originalFirst).toBe(STANDARD_DIGITS[i]);
+      });
+    },
+  );
+});
+
+describe("ten-digit systems write their script's decimal digits", () => {
+  // Unicode's own digit runs, as the platform's number formatting knows them.
+  const numbering: Record<string, string> = {
+    arabian: "arabext",
+    bengal: "beng",
+    burmese: "mymr",
+    gurmukhi: "guru",
+    gudjarati: "gujr",
+    devanagari: "deva",
+    kannada: "knda",
+    khmer: "khmr",
+    laos: "laoo",
+    limbu: "limb",
+    malayali: "mlym",
+    mongolian: "mong",
+    newtaylue: "talu",
+    oria: "orya",
+    thai: "thai",
+    tamil: "tamldec",
+    telugu: "telu",
+    tibetan: "tibt",
+  };
+  // Arabic mixes the two Arabic digit runs: 4, 5 and 6 default to the Arabic-Indic forms.
+  const arabicIndic = new Intl.NumberFormat("en", { numberingSystem: "arab" });
+
+  test.each(Object.entries(numbering))("%s (%s)", (key, system) => {
+    const format = new Intl.NumberFormat("en", { numberingSystem: system });
+    expect(format.resolvedOptions().numberingSystem).toBe(system);
+    const r = record(key);
+    r.numbers.forEach((n, d) => {
+      const digit = format.format(d);
+      expect(digit).toMatch(/^\p{Nd}$/u);
+      if (key === "arabian" && d >= 4 && d <= 6) {
+        expect(n.original).toEqual([arabicIndic.format(d), digit]);
+      } else {
+        expect(n.original).toEqual([digit]);
+      }
+    });
+  });
+
+  test("no ten-digit symbol is an ASCII digit, so substitution never rewrites its own output", () => {
+    for (const r of allSystems().filter((s) => s.type === "positionalTen")) {
+      for (const n of r.numbers) for (const alt of n.original) expect(alt).not.toMatch(/[0-9]/);
+    }
+  });
+});
+
+describe("preparation", () => {
+  test("maximum becomes a number and keeps its spaced text", () => {
+    expect(record("grecian").maximumStr).toBe("9 999 999");
+    expect(record("grecian").maximum).toBe(9999999);
+    expect(record("hex").maximum).toBeUndefined();
+    expect(record("hex").maximumStr).toBeUndefined();
+  });
+
+  test.each([
+    ["cyrilic", "5", "\u0454", ["\u0454", "\u0435"], "\u0454"],
+    ["roman", "4", "I#5;", ["I#5;"], "I"],
+    ["roman", "500", "D", ["D", "\uE103", "\uE106"], "D"],
+    ["abdjadiya", "1", "\u0623\u200E", ["\u0623\u200E"], "\u0623"],
+    ["maya", "10", "\uE14A", ["\uE14A"], "\uE14A"],
+    ["ternary", "0", "0", ["0", "A", "X"], "0"],
+  ] as const)(
+    "%s %s: nums, alternatives and first code unit",
+    (key, actual, num, original, first) => {
+      const r = record(key);
+      const entry = r.numbers.find((n) => n.actual === actual);
+      expect(r.nums[`n-${actual}`]).toBe(num);
+      expect(entry?.original).toEqual(original);
+      expect(entry?.originalFirst).toBe(first);
+    },
+  );
+
+  test("Mayan entries keep their standard digit", () => {
+    expect(record("maya").numbers[10]?.originalReplace).toBe("A");
+  });
+
+  test("multiplier coefficients become numbers", () => {
+    expect(record("cyrilic").thousands?.map((t) => t.coefficient)).toEqual([
+      1000, 10000, 100000, 1000000, 10000000,
+    ]);
+  });
+
+  test("the stored data is left as written, so preparing again starts afresh", () => {
+    record("cyrilic").nums["n-5"] = "\u0435";
+    expect(systems.cyrilic.numbers[4]?.original).toBe("\u0454|\u0435");
+    initSystemObject();
+    expect(record("cyrilic").nums["n-5"]).toBe("\u0454");
+  });
+});

@@ -1,0 +1,57 @@
+import type {
+  MultiplierEntry,
+  NumberEntry,
+  StoredMultiplierEntry,
+  StoredNumberEntry,
+  StoredSystem,
+  SystemRecord,
+} from "./types";
+
+export const DEFAULT_FONT = "Arial, Helvetica, sans-serif";
+
+/**
+ * Reads the data's spaced number texts ("9 999 999").
+ * @example spacedNumber("10 000 000") // 10000000
+ */
+export function spacedNumber(text: string): number {
+  return Number(text.replaceAll(" ", ""));
+}
+
+/** The key under which `nums` keeps the current symbol of a value. */
+export function numsKey(actual: string): string {
+  return `n-${actual}`;
+}
+
+function prepareNumber(entry: StoredNumberEntry): NumberEntry {
+  return {
+    ...entry,
+    original: entry.original.split("|"),
+    // Taken before splitting, as one UTF-16 code unit: a letter's trailing mark is not part of it.
+    originalFirst: entry.original.charAt(0),
+  };
+}
+
+function prepareMultiplier(entry: StoredMultiplierEntry): MultiplierEntry {
+  return { ...entry, coefficient: spacedNumber(entry.coefficient) };
+}
+
+/**
+ * Turns one stored record into its prepared form: default font, numeric maximum and
+ * coefficients, lists of alternatives and the map of current symbols. The input is not changed.
+ * @example prepareSystem("hex", systems.hex).nums["n-15"] // "F"
+ */
+export function prepareSystem(key: string, stored: StoredSystem): SystemRecord {
+  const numbers = stored.numbers.map(prepareNumber);
+  const nums: Record<string, string> = {};
+  for (const entry of numbers) nums[numsKey(entry.actual)] = entry.original[0] ?? "";
+  const { maximum, thousands, font, ...rest } = stored;
+  return {
+    ...rest,
+    key,
+    font: font ? font : DEFAULT_FONT,
+    ...(maximum === undefined ? {} : { maximum: spacedNumber(maximum), maximumStr: maximum }),
+    numbers,
+    nums,
+    ...(thousands === undefined ? {} : { thousands: thousands.map(prepareMultiplier) }),
+  };
+}

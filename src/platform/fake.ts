@@ -1,0 +1,54 @@
+import type { Platform } from "./platform";
+
+export interface FakePlatformOptions {
+  /** Initial store contents. */
+  stored?: Readonly<Record<string, string>>;
+  /** true: every getItem throws; n: calls from the n-th (counting from 1) throw. */
+  failRead?: boolean | number;
+  /** true: every setItem throws; n: calls from the n-th (counting from 1) throw. */
+  failWrite?: boolean | number;
+  languageTag?: string;
+  isMobile?: boolean;
+}
+
+export interface FakePlatform extends Platform {
+  readonly entries: Map<string, string>;
+  /** Every getItem key, failed calls included. */
+  readonly reads: string[];
+  /** Every setItem call, failed ones included. */
+  readonly writes: [key: string, value: string][];
+  /** One line per log call. */
+  readonly logs: string[];
+}
+
+function fails(option: boolean | number | undefined, call: number): boolean {
+  return option === true || (typeof option === "number" && call >= option);
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const entries = new Map(Object.entries(options.stored ?? {}));
+  const reads: string[] = [];
+  const writes: [string, string][] = [];
+  const logs: string[] = [];
+  return {
+    entries,
+    reads,
+    writes,
+    logs,
+    store: {
+      getItem(key) {
+        reads.push(key);
+        if (fails(options.failRead, reads.length)) throw new Error(`read of "${key}" failed`);
+        return entries.get(key) ?? null;
+      },
+      setItem(key, value) {
+        writes.push([key, value]);
+        if (fails(options.failWrite, writes.length)) throw new Error(`write of "${key}" failed`);
+        entries.set(key, value);
+      },
+    },
+    languageTag: () => options.languageTag,
+    isMobile: () => options.isMobile ?? false,
+    log: (...parts) => logs.push(parts.map(String).join(" ")),
+  };
+}

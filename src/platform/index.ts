@@ -1,0 +1,2 @@
+export type { KeyValueStore, Platform } from "./platform";
+export { createWebPlatform } from "./web";

@@ -1,0 +1,70 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { createWebPlatform } from "./web";
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+const desktopChrome =
+  "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36";
+
+describe("createWebPlatform", () => {
+  it("defers a throwing localStorage to each store call", () => {
+    vi.stubGlobal("window", {
+      get localStorage(): Storage {
+        throw new DOMException("denied", "SecurityError");
+      },
+    });
+    const platform = createWebPlatform();
+    expect(() => platform.store.getItem("language")).toThrow("denied");
+    expect(() => platform.store.setItem("language", "ru")).toThrow("denied");
+  });
+
+  it("passes store calls to localStorage", () => {
+    const data = new Map<string, string>();
+    vi.stubGlobal("window", {
+      localStorage: {
+        getItem: (key: string) => data.get(key) ?? null,
+        setItem: (key: string, value: string) => data.set(key, value),
+      },
+    });
+    const { store } = createWebPlatform();
+    store.setItem("fontSize", "20");
+    expect(store.getItem("fontSize")).toBe("20");
+    expect(store.getItem("bgColor")).toBeNull();
+  });
+
+  it.each([
+    ["ru-RU", "ru-RU"],
+    ["", undefined],
+  ])("reports navigator.language %j as %j", (language, tag) => {
+    vi.stubGlobal("navigator", { language, userAgent: desktopChrome });
+    expect(createWebPlatform().languageTag()).toBe(tag);
+  });
+
+  it.each<[userAgent: string, userAgentData: { mobile: boolean } | undefined, mobile: boolean]>([
+    [desktopChrome, undefined, false],
+    [desktopChrome, { mobile: false }, false],
+    [desktopChrome, { mobile: true }, true],
+    [
+      "Mozilla/5.0 (Linux; Android 14; SM-X710) Chrome/126.0 Safari/537.36",
+      { mobile: false },
+      true,
+    ],
+    ["Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148", undefined, true],
+    ["Mozilla/5.0 (iPad; CPU OS 12_0 like Mac OS X)", undefined, true],
+    ["Mozilla/5.0 (iPod touch; CPU iPhone OS 12_0 like Mac OS X)", undefined, true],
+    ["Mozilla/5.0 (Windows Phone 10.0; Android 6.0.1) Edge/15.15063", undefined, true],
+    ["Mozilla/5.0 (Mobile; rv:48.0) Gecko/48.0 Firefox/48.0 KAIOS/2.5", undefined, true],
+  ])("isMobile for %s with %j is %s", (userAgent, userAgentData, mobile) => {
+    vi.stubGlobal("navigator", { language: "en", userAgent, userAgentData });
+    expect(createWebPlatform().isMobile()).toBe(mobile);
+  });
+
+  it("logs through console.info", () => {
+    const info = vi.spyOn(console, "info").mockImplementation(() => undefined);
+    createWebPlatform().log("settings:", 1);
+    expect(info).toHaveBeenCalledWith("settings:", 1);
+  });
+});

@@ -1,0 +1,8 @@
+export type { Language, Settings, StoredKey } from "./settings";
+export {
+  defaultSettings,
+  deviceLanguageOf,
+  readSettings,
+  STORED_KEYS,
+  writeSettings,
+} from "./settings";

@@ -6,3 +6,4 @@ export {
   STORED_KEYS,
   writeSettings,
 } from "./settings";
+export { determineDeviceLanguage, restoreSettings, saveSettings } from "./store";

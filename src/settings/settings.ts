@@ -1,6 +1,7 @@
+import type { Language } from "../catalogue/types";
 import type { KeyValueStore } from "../platform/platform";
 
-export type Language = "ru" | "en";
+export type { Language };
 
 /** All values are kept as the text the store holds, so a save writes them back unchanged. */
 export interface Settings {

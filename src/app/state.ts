@@ -1,0 +1,85 @@
+import { computed, signal } from "@preact/signals";
+import { getSystem } from "../catalogue";
+import type { SystemRecord } from "../catalogue";
+import type { KeypadModel } from "../keypad/model";
+import type { Platform } from "../platform";
+import { defaultSettings } from "../settings/settings";
+import type { Settings } from "../settings/settings";
+
+/** The output line is always in exactly one of these states. */
+export type OutputLine =
+  | { readonly state: "symbols"; readonly text: string }
+  | { readonly state: "maximum"; readonly maximumStr: string }
+  | { readonly state: "nothing" };
+
+export const NOTHING: OutputLine = { state: "nothing" };
+
+/** The alternatives popup while it is open. */
+export interface AlterPopup {
+  readonly keyId: string;
+  readonly choices: readonly { readonly symbol: string; readonly current: boolean }[];
+}
+
+let platformInUse: Platform | undefined;
+
+/** The platform the app was started with. */
+export function platform(): Platform {
+  if (!platformInUse) throw new Error("the app has not been given its platform");
+  return platformInUse;
+}
+
+export function usePlatform(p: Platform): void {
+  platformInUse = p;
+}
+
+export const settings = signal<Settings>({ ...defaultSettings });
+
+/** Two letters from the platform's language tag, "en" until determined. */
+export const deviceLanguage = signal("en");
+
+/** Working state, reset whenever a system is selected. */
+export const vars = {
+  /** True while word-sum mode is on. */
+  izopsefia: signal(false),
+  /** The id of the armed multiplier key, or null. */
+  coefficientButton: signal<string | null>(null),
+};
+
+/** The decimal field's text. */
+export const contemp = signal("");
+/** The decimal field is read-only exactly while word-sum mode is on. */
+export const contempReadOnly = computed(() => vars.izopsefia.value);
+
+export const output = signal<OutputLine>(NOTHING);
+/** Font family of the output line; set when a keypad is built. */
+export const outputFont = signal("");
+/** The save and copy buttons; they change together, through `convert`. */
+export const exportEnabled = signal(false);
+
+export const keypad = signal<KeypadModel | null>(null);
+export const alterPopup = signal<AlterPopup | null>(null);
+
+/** Bumped when the output line should bring its end into view. */
+export const outputScrollRequest = signal(0);
+/** Bumped when the decimal field should take the keyboard focus. */
+export const contempFocusRequest = signal(0);
+
+/** The record of the system in use, or undefined while none is chosen. */
+export function currentSystem(): SystemRecord | undefined {
+  const key = settings.value.currentSystemId;
+  return key ? getSystem(key) : undefined;
+}
+
+/** Puts every record of the state back to how a run starts. */
+export function resetState(): void {
+  settings.value = { ...defaultSettings };
+  deviceLanguage.value = "en";
+  vars.izopsefia.value = false;
+  vars.coefficientButton.value = null;
+  contemp.value = "";
+  output.value = NOTHING;
+  outputFont.value = "";
+  exportEnabled.value = false;
+  keypad.value = null;
+  alterPopup.value = null;
+}

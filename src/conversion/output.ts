@@ -1,0 +1,23 @@
+import type { Language } from "../catalogue";
+import type { OutputLine } from "../app/state";
+import { appTextes } from "../shell/appTextes";
+
+/**
+ * The output line as plain text, as copy and the picture read it.
+ * @example outputPlainText({ state: "symbols", text: "XL" }, "en") // "XL"
+ */
+export function outputPlainText(line: OutputLine, language: Language): string {
+  switch (line.state) {
+    case "symbols":
+      return line.text;
+    case "maximum":
+      return `${appTextes.systemMaximum[language].trimEnd()} ${line.maximumStr}`;
+    case "nothing":
+      return "";
+  }
+}
+
+/** The symbols state for a non-empty text, the nothing state for the empty one. */
+export function symbolsLine(text: string): OutputLine {
+  return text === "" ? { state: "nothing" } : { state: "symbols", text };
+}

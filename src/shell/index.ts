@@ -1,0 +1,3 @@
+export { appTextes } from "./appTextes";
+export type { RichText, TextKey, TextRun } from "./appTextes";
+export { maximumLabel, setSystem } from "./system";

@@ -1,0 +1,128 @@
+import fc from "fast-check";
+import { beforeEach, describe, expect, test } from "vitest";
+import { freshRun } from "../app/testing";
+import { getSystem, numsKey, prepareSystem } from "../catalogue";
+import type { StoredSystem, SystemRecord } from "../catalogue";
+import { composeAlfabetical, fillPlaceholders, myriadHandler } from "./alphabetical";
+
+beforeEach(() => {
+  freshRun();
+});
+
+function record(key: string): SystemRecord {
+  const found = getSystem(key);
+  if (!found) throw new Error(key);
+  return found;
+}
+
+describe("myriadHandler", () => {
+  test.each([
+    ["Mα,βτμε", "Mα ,βτμε"],
+    ["MϠMϘMθ,θϠϘθ", "MϠϘθ ,θϠϘθ"],
+    ["MρMς", "Mρς"],
+    ["Mα", "Mα"],
+    ["Mαα", "Mα α"],
+    ["ϠΟΓ", "ϠΟΓ"],
+    ["", ""],
+  ])("%s becomes %s", (input, want) => {
+    expect(myriadHandler(input)).toBe(want);
+  });
+});
+
+describe("fillPlaceholders", () => {
+  const nums = { "n-5": "V", "n-100": "C", "n-1000": "M" };
+  test.each([
+    ["I#5;", "IV"],
+    ["#100;#1000;", "CM"],
+    ["#7;", "#7;"],
+    ["#5", "#5"],
+  ])("%s becomes %s", (input, want) => {
+    expect(fillPlaceholders(input, nums)).toBe(want);
+  });
+
+  test("a symbol put in is not scanned again", () => {
+    expect(fillPlaceholders("#1;", { "n-1": "#2;", "n-2": "x" })).toBe("#2;");
+  });
+});
+
+describe("composition rules a record may ask for", () => {
+  const base: StoredSystem = {
+    type: "alphabetical",
+    name: { ru: "т", en: "t" },
+    wiki: { ru: "https://ru.m.wikipedia.org/wiki/T", en: "https://en.m.wikipedia.org/wiki/T" },
+    maximum: "99",
+    inLine: "a b",
+    numbers: [
+      { actual: "1", original: "a" },
+      { actual: "2", original: "b" },
+      { actual: "10", original: "x" },
+      { actual: "20", original: "y#1;" },
+    ],
+  };
+
+  test("rtl reverses the composed text code unit by code unit", () => {
+    const rtl = prepareSystem("rtl", { ...base, direction: "rtl" });
+    expect(composeAlfabetical("21", rtl)).toEqual({ kind: "symbols", text: "aay" });
+  });
+
+  test("only active handlers run", () => {
+    const off = prepareSystem("off", {
+      ...base,
+      handlers: [{ func: "myriadHandler", active: false }],
+    });
+    expect(composeAlfabetical("12", off)).toEqual({ kind: "symbols", text: "xb" });
+  });
+
+  test("a record without a maximum has no limit, and a missing value adds nothing", () => {
+    const r = prepareSystem("free", { ...base, maximum: undefined });
+    expect(composeAlfabetical("1021", r)).toEqual({ kind: "symbols", text: "yaa" });
+  });
+});
+
+// Values below a system's maximum, as decimal text.
+const valueText = (r: SystemRecord) =>
+  fc.integer({ min: 1, max: r.maximum ?? 1 }).map((n) => String(n));
+
+function perPlace(text: string, r: SystemRecord): string {
+  let joined = "";
+  [...text].forEach((digit, i) => {
+    if (digit !== "0") joined += r.nums[numsKey(digit + "0".repeat(text.length - 1 - i))] ?? "?";
+  });
+  return fillPlaceholders(joined, r.nums);
+}
+
+describe("letter numerals are the per-place symbols, highest place first", () => {
+  test.each([
+    "abdjadiya",
+    "armenian",
+    "glagolitsa",
+    "attic",
+    "grecian",
+    "georgian",
+    "cyrilic",
+    "hebrew",
+    "roman",
+  ])("%s", (key) => {
+    const r = record(key);
+    fc.assert(
+      fc.property(valueText(r), (text) => {
+        const got = composeAlfabetical(text, r);
+        const exception = r.exception?.find((e) => e.actual === text);
+        let want = exception ? fillPlaceholders(exception.original, r.nums) : perPlace(text, r);
+        if (r.handlers) want = myriadHandler(want);
+        expect(got).toEqual({ kind: "symbols", text: want });
+        expect(want).not.toMatch(/#\d+;|undefined|NaN/);
+      }),
+    );
+  });
+
+  test("every value up to the maximum gets symbols", () => {
+    for (const key of ["abdjadiya", "armenian", "glagolitsa", "georgian", "hebrew"]) {
+      const r = record(key);
+      for (let n = 1; n <= (r.maximum ?? 0); n++) {
+        const got = composeAlfabetical(String(n), r);
+        expect(got.kind === "symbols" && got.text.length > 0, `${key} ${n}`).toBe(true);
+      }
+    }
+  });
+});

@@ -1,0 +1,72 @@
+import fc from "fast-check";
+import { beforeEach, describe, expect, test } from "vitest";
+import { freshRun } from "../app/testing";
+import { getSystem } from "../catalogue";
+import type { SystemRecord } from "../catalogue";
+import { writePositionalTen } from "./positionalTen";
+import { readRadix, writeRadix } from "./radix";
+
+beforeEach(() => {
+  freshRun();
+});
+
+function record(key: string): SystemRecord {
+  const found = getSystem(key);
+  if (!found) throw new Error(key);
+  return found;
+}
+
+const safeWhole = fc.maxSafeNat();
+
+describe("radix text against exact arithmetic below 2^53", () => {
+  test.each(["binary", "ternary", "octal", "twelve", "hex", "maya"])("%s", (key) => {
+    const r = record(key);
+    const radix = r.numbers.length;
+    const symbolOf = (digit: string) => r.numbers[parseInt(digit, radix)]?.original[0] ?? "?";
+    fc.assert(
+      fc.property(safeWhole, (n) => {
+        const exact = [...BigInt(n).toString(radix).toUpperCase()].map(symbolOf).join("");
+        const written = writeRadix(String(n), r);
+        expect(written).toBe(exact);
+        expect(readRadix(written, r)).toBe(String(n));
+      }),
+    );
+  });
+
+  test("a key press is the old value times the base plus the key's value", () => {
+    const r = record("maya");
+    fc.assert(
+      fc.property(fc.integer({ min: 0, max: 2 ** 40 }), fc.integer({ min: 0, max: 19 }), (n, d) => {
+        const key = r.numbers[d]?.original[0] ?? "";
+        expect(readRadix(writeRadix(String(n), r) + key, r)).toBe(String(n * 20 + d));
+      }),
+    );
+  });
+});
+
+describe("chosen alternatives in a radix system", () => {
+  test("every alternative of a digit reads back as that digit", () => {
+    const r = record("ternary");
+    expect(readRadix("1AX0BYC2Z", r)).toBe(String(parseInt("100011222", 3)));
+  });
+
+  test("the output writes the chosen alternative", () => {
+    const r = record("ternary");
+    r.nums["n-0"] = "X";
+    expect(writeRadix("9", r)).toBe("1XX");
+    expect(readRadix("1XX", r)).toBe("9");
+  });
+});
+
+describe("ten-digit output has one symbol per digit", () => {
+  test.each(["arabian", "devanagari", "limbu", "tibetan", "newtaylue"])("%s", (key) => {
+    const r = record(key);
+    fc.assert(
+      fc.property(fc.stringMatching(/^[0-9]{0,40}$/), (digits) => {
+        const symbols = [...writePositionalTen(digits, r.nums)];
+        expect(symbols).toHaveLength(digits.length);
+        symbols.forEach((symbol, i) => expect(symbol).toBe(r.nums[`n-${digits[i]}`]));
+      }),
+    );
+  });
+});

@@ -1,0 +1,150 @@
+import { beforeEach, describe, expect, test } from "vitest";
+import { contemp, contempReadOnly, exportEnabled, output, vars } from "../app/state";
+import { freshRun } from "../app/testing";
+import { getSystem } from "../catalogue";
+import type { SystemRecord } from "../catalogue";
+import { btnNumClick, thousandsClick } from "../keypad";
+import { setSystem } from "../shell/system";
+import { convert, outputText } from "./convert";
+import { enterWordSum, leaveWordSum, startWordSumIfActive, switchWordSum } from "./wordSumMode";
+import { letterValue, wordSum } from "./wordSum";
+
+beforeEach(() => {
+  freshRun();
+});
+
+function record(key: string): SystemRecord {
+  const found = getSystem(key);
+  if (!found) throw new Error(key);
+  return found;
+}
+
+function shown(system: string, text: string): void {
+  setSystem(system);
+  contemp.value = text;
+  convert();
+}
+
+describe("letter values", () => {
+  test.each([
+    ["cyrilic", "\u0430", 1],
+    ["cyrilic", "\u0454", 5],
+    ["cyrilic", "\u0435", 5],
+    ["cyrilic", "\uE067", 90],
+    ["cyrilic", "\u0482", 0],
+    ["cyrilic", "x", 0],
+    ["grecian", "\u03DD", 6],
+    ["grecian", "M", 0],
+    ["glagolitsa", "\uE069", 500],
+    ["georgian", "\u10F5", 10000],
+    ["armenian", "\u0554", 9000],
+  ] as const)("%s %s counts %i", (system, unit, value) => {
+    expect(letterValue(unit, record(system))).toBe(value);
+  });
+
+  test("no two values of a word-sum system share a letter", () => {
+    for (const key of ["armenian", "glagolitsa", "grecian", "georgian", "cyrilic"]) {
+      const letters = record(key).numbers.flatMap((n) => n.original.filter((s) => s.length === 1));
+      expect(new Set(letters).size, key).toBe(letters.length);
+    }
+  });
+
+  test("a letter counts every time it occurs", () => {
+    expect(wordSum("\u0430\u0432\u0430", record("cyrilic"))).toBe(4);
+  });
+});
+
+describe("entering and leaving word-sum mode in Cyrillic", () => {
+  test.each([
+    ["2021", "\u0432\u043A\u0430", "23", "\u043A\u0433"],
+    ["15000", "\u0430\u0454", "6", "\u0455"],
+    ["15", "\u0454\u0456", "15", "\u0454\u0456"],
+    ["1000", "\u0430", "1", "\u0430"],
+    ["100000000", "", "", ""],
+    ["", "", "", ""],
+  ] as const)("%j: word %j, sum %j, then %j", (text, word, sum, after) => {
+    shown("cyrilic", text);
+    switchWordSum(true);
+    expect(vars.izopsefia.value).toBe(true);
+    expect(contempReadOnly.value).toBe(true);
+    expect(outputText()).toBe(word);
+    expect(contemp.value).toBe(sum);
+    switchWordSum(false);
+    expect(contempReadOnly.value).toBe(false);
+    expect(outputText()).toBe(after);
+    expect(output.value.state).toBe(after === "" ? "nothing" : "symbols");
+  });
+
+  test("keys spell a word while the field shows its sum", () => {
+    shown("cyrilic", "");
+    enterWordSum();
+    for (const key of ["n-1", "n-2", "n-1"]) btnNumClick(key);
+    expect(outputText()).toBe("\u0430\u0432\u0430");
+    expect(contemp.value).toBe("4");
+    expect(exportEnabled.value).toBe(true);
+  });
+
+  test("a word of letters worth nothing keeps export on, an empty word turns it off", () => {
+    shown("cyrilic", "");
+    enterWordSum();
+    expect(exportEnabled.value).toBe(false);
+    output.value = { state: "symbols", text: "\u0482" };
+    convert();
+    expect(contemp.value).toBe("");
+    expect(exportEnabled.value).toBe(true);
+  });
+
+  test("entering disarms an armed multiplier and enables every key", () => {
+    shown("cyrilic", "2021");
+    thousandsClick("t-0");
+    enterWordSum();
+    expect(vars.coefficientButton.value).toBeNull();
+    expect(contemp.value).toBe("23");
+    leaveWordSum();
+    expect(vars.coefficientButton.value).toBeNull();
+  });
+
+  test("entering while the maximum message shows empties the field and the line", () => {
+    shown("cyrilic", "100000000");
+    thousandsClick("t-0");
+    enterWordSum();
+    expect(output.value).toEqual({ state: "nothing" });
+    expect(contemp.value).toBe("");
+    expect(vars.coefficientButton.value).toBeNull();
+    expect(exportEnabled.value).toBe(false);
+  });
+
+  test("the sum is not limited by the maximum; leaving then shows the message", () => {
+    shown("georgian", "");
+    enterWordSum();
+    btnNumClick("n-10000");
+    btnNumClick("n-10000");
+    expect(contemp.value).toBe("20000");
+    leaveWordSum();
+    expect(output.value).toEqual({ state: "maximum", maximumStr: "19 999" });
+  });
+
+  test("selecting the system again ends the mode and shows the last sum in numerals", () => {
+    shown("cyrilic", "2021");
+    enterWordSum();
+    setSystem("cyrilic");
+    convert();
+    expect(vars.izopsefia.value).toBe(false);
+    expect(contempReadOnly.value).toBe(false);
+    expect(outputText()).toBe("\u043A\u0433");
+  });
+
+  test("Greek Ionic drops its multiplier marks from the word", () => {
+    shown("grecian", "12345");
+    enterWordSum();
+    expect(outputText()).toBe("\u03B1 \u03B2\u03C4\u03BC\u03B5");
+    expect(contemp.value).toBe(String(1 + 2 + 300 + 40 + 5));
+  });
+
+  test("start-up enters the mode only for a record whose option is active", () => {
+    shown("cyrilic", "2021");
+    startWordSumIfActive();
+    expect(vars.izopsefia.value).toBe(false);
+    expect(outputText()).toBe("\u0482\u0432\u043A\u0430");
+  });
+});

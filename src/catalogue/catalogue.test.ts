@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
+import { systemRecord as record } from "../app/testing";
 import { STANDARD_DIGITS } from "../conversion/numeric";
 import { allSystems, getSystem, getSystemsCount, initSystemObject, systems } from "./index";
-import type { SystemRecord } from "./index";
 
 beforeEach(initSystemObject);
 
@@ -25,12 +25,6 @@ const NUMBERS_FONT = new Set(
     " ",
   ),
 );
-
-function record(key: string): SystemRecord {
-  const found = getSystem(key);
-  if (!found) throw new Error(`no record ${key}`);
-  return found;
-}
 
 const PLACEHOLDER = /#(\d+);/g;
 

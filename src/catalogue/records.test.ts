@@ -1,14 +1,8 @@
 import { beforeAll, describe, expect, test } from "vitest";
-import { getSystem, initSystemObject } from "./index";
-import type { SystemRecord } from "./index";
+import { systemRecord as record } from "../app/testing";
+import { initSystemObject } from "./index";
 
 beforeAll(initSystemObject);
-
-function record(key: string): SystemRecord {
-  const found = getSystem(key);
-  if (!found) throw new Error(`no record ${key}`);
-  return found;
-}
 
 const codePoints = (text: string) =>
   [...text].map((c) => `U+${c.codePointAt(0)?.toString(16).toUpperCase().padStart(4, "0")}`);

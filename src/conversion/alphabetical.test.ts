@@ -1,19 +1,13 @@
 import fc from "fast-check";
 import { beforeEach, describe, expect, test } from "vitest";
-import { freshRun } from "../app/testing";
-import { getSystem, numsKey, prepareSystem } from "../catalogue";
+import { freshRun, systemRecord as record } from "../app/testing";
+import { numsKey, prepareSystem } from "../catalogue";
 import type { StoredSystem, SystemRecord } from "../catalogue";
 import { composeAlfabetical, fillPlaceholders, myriadHandler } from "./alphabetical";
 
 beforeEach(() => {
   freshRun();
 });
-
-function record(key: string): SystemRecord {
-  const found = getSystem(key);
-  if (!found) throw new Error(key);
-  return found;
-}
 
 describe("myriadHandler", () => {
   test.each([

@@ -1,20 +1,12 @@
 import fc from "fast-check";
 import { beforeEach, describe, expect, test } from "vitest";
-import { freshRun } from "../app/testing";
-import { getSystem } from "../catalogue";
-import type { SystemRecord } from "../catalogue";
+import { freshRun, systemRecord as record } from "../app/testing";
 import { writePositionalTen } from "./positionalTen";
 import { readRadix, writeRadix } from "./radix";
 
 beforeEach(() => {
   freshRun();
 });
-
-function record(key: string): SystemRecord {
-  const found = getSystem(key);
-  if (!found) throw new Error(key);
-  return found;
-}
 
 const safeWhole = fc.maxSafeNat();
 

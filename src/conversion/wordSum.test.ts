@@ -1,8 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { contemp, contempReadOnly, exportEnabled, output, vars } from "../app/state";
-import { freshRun } from "../app/testing";
-import { getSystem } from "../catalogue";
-import type { SystemRecord } from "../catalogue";
+import { freshRun, systemRecord as record } from "../app/testing";
 import { btnNumClick, thousandsClick } from "../keypad";
 import { setSystem } from "../shell/system";
 import { convert, outputText } from "./convert";
@@ -12,12 +10,6 @@ import { letterValue, wordSum } from "./wordSum";
 beforeEach(() => {
   freshRun();
 });
-
-function record(key: string): SystemRecord {
-  const found = getSystem(key);
-  if (!found) throw new Error(key);
-  return found;
-}
 
 function shown(system: string, text: string): void {
   setSystem(system);

@@ -9,7 +9,7 @@ import {
   output,
   vars,
 } from "../app/state";
-import { freshRun } from "../app/testing";
+import { freshRun, keysOfType } from "../app/testing";
 import { convert } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { setSystem } from "../shell/system";
@@ -22,10 +22,7 @@ beforeEach(() => {
   freshRun();
 });
 
-const TEN_DIGIT = (
-  "arabian bengal burmese gurmukhi gudjarati devanagari kannada khmer laos limbu malayali " +
-  "mongolian newtaylue oria thai tamil telugu tibetan"
-).split(" ");
+const TEN_DIGIT = keysOfType("positionalTen");
 
 const RADIX = [
   ["binary", 2],
@@ -36,7 +33,7 @@ const RADIX = [
   ["maya", 20],
 ] as const;
 
-const ALPHABETICAL = "abdjadiya armenian glagolitsa attic grecian georgian cyrilic hebrew roman";
+const ALPHABETICAL = keysOfType("alphabetical");
 
 const symbols = (text: string) => ({ state: "symbols", text });
 
@@ -128,7 +125,7 @@ describe("letter systems", () => {
   test("any presses add up the keys' values, above the maximum too", () => {
     fc.assert(
       fc.property(
-        fc.constantFrom(...ALPHABETICAL.split(" ")),
+        fc.constantFrom(...ALPHABETICAL),
         fc.array(fc.nat(), { minLength: 1, maxLength: 12 }),
         (system, picks) => {
           freshRun();

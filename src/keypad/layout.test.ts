@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { keypad, outputFont, settings, vars, contemp, output } from "../app/state";
-import { freshRun } from "../app/testing";
+import { freshRun, keysOfType } from "../app/testing";
 import { allSystems, DEFAULT_FONT, getSystem, prepareSystem } from "../catalogue";
 import type { StoredSystem } from "../catalogue";
 import { convert } from "../conversion/convert";
@@ -16,10 +16,7 @@ beforeEach(() => {
   freshRun();
 });
 
-const TEN_DIGIT = (
-  "arabian bengal burmese gurmukhi gudjarati devanagari kannada khmer laos limbu malayali " +
-  "mongolian newtaylue oria thai tamil telugu tibetan"
-).split(" ");
+const TEN_DIGIT = keysOfType("positionalTen");
 
 const RADIX = [
   ["binary", 2],

@@ -11,7 +11,7 @@ export function outputPlainText(line: OutputLine, language: Language): string {
     case "symbols":
       return line.text;
     case "maximum":
-      return `${appTextes.systemMaximum[language].trimEnd()} ${line.maximumStr}`;
+      return `${appTextes.systemMaximum[language]} ${line.maximumStr}`;
     case "nothing":
       return "";
   }

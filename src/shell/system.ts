@@ -1,7 +1,7 @@
 import { computed } from "@preact/signals";
-import { alterPopup, keypad, outputFont, settings, vars } from "../app/state";
+import { settings, vars } from "../app/state";
 import { getSystem } from "../catalogue";
-import { buildKeypad } from "../keypad/layout";
+import { initButtons } from "../keypad/initButtons";
 
 /** The maximum label under the keypad: shown for systems with a maximum. */
 export const maximumLabel = computed(() => {
@@ -16,12 +16,9 @@ export const maximumLabel = computed(() => {
  * A key the catalogue lacks selects nothing.
  */
 export function setSystem(systemID: string): void {
-  const record = getSystem(systemID);
-  if (!record) return;
+  if (!getSystem(systemID)) return;
   settings.value = { ...settings.value, currentSystemId: systemID };
   vars.coefficientButton.value = null;
   vars.izopsefia.value = false;
-  alterPopup.value = null;
-  keypad.value = buildKeypad(record, settings.value.language);
-  outputFont.value = record.font;
+  initButtons(systemID);
 }

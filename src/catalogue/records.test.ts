@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, test } from "vitest";
 import { systemRecord as record } from "../app/testing";
-import { initSystemObject } from "./index";
+import { initSystemObject, systems } from "./index";
 
 beforeAll(initSystemObject);
 
@@ -137,6 +137,25 @@ describe("alphabetical records", () => {
       { active: false, style: "", position: "4,9" },
     ]);
   });
+});
+
+test("presentation hints stand in the records that have them", () => {
+  const having = (field: "buttonStyle" | "inLineStyle" | "maximumStyle") =>
+    Object.entries(systems)
+      .filter(([, r]) => field in r)
+      .map(([key]) => key);
+  expect(having("buttonStyle")).toEqual(["abdjadiya", "cyrilic", "arabian", "newtaylue", "maya"]);
+  expect(having("inLineStyle")).toEqual(["cyrilic", "mongolian", "newtaylue", "maya"]);
+  expect(having("maximumStyle")).toEqual([
+    "abdjadiya",
+    "glagolitsa",
+    "attic",
+    "grecian",
+    "georgian",
+    "cyrilic",
+    "hebrew",
+    "roman",
+  ]);
 });
 
 describe("positional records", () => {

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { beforeEach, describe, expect, test } from "vitest";
-import { freshRun, systemRecord as record } from "../app/testing";
+import { freshRun, keysOfType, systemRecord as record } from "../app/testing";
 import { numsKey, prepareSystem } from "../catalogue";
 import type { StoredSystem, SystemRecord } from "../catalogue";
 import { composeAlfabetical, fillPlaceholders, myriadHandler } from "./alphabetical";
@@ -86,17 +86,7 @@ function perPlace(text: string, r: SystemRecord): string {
 }
 
 describe("letter numerals are the per-place symbols, highest place first", () => {
-  test.each([
-    "abdjadiya",
-    "armenian",
-    "glagolitsa",
-    "attic",
-    "grecian",
-    "georgian",
-    "cyrilic",
-    "hebrew",
-    "roman",
-  ])("%s", (key) => {
+  test.each(keysOfType("alphabetical"))("%s", (key) => {
     const r = record(key);
     fc.assert(
       fc.property(valueText(r), (text) => {

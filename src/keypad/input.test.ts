@@ -9,7 +9,7 @@ import {
   output,
   vars,
 } from "../app/state";
-import { freshRun, keysOfType } from "../app/testing";
+import { freshRun, keysOfType, systemRecord } from "../app/testing";
 import { convert } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { setSystem } from "../shell/system";
@@ -24,14 +24,7 @@ beforeEach(() => {
 
 const TEN_DIGIT = keysOfType("positionalTen");
 
-const RADIX = [
-  ["binary", 2],
-  ["ternary", 3],
-  ["octal", 8],
-  ["twelve", 12],
-  ["hex", 16],
-  ["maya", 20],
-] as const;
+const RADIX = keysOfType("positional");
 
 const ALPHABETICAL = keysOfType("alphabetical");
 
@@ -251,9 +244,10 @@ describe("radix systems", () => {
       fc.property(
         fc.constantFrom(...RADIX),
         fc.array(fc.nat(), { minLength: 1, maxLength: 8 }),
-        ([system, radix], picks) => {
+        (system, picks) => {
           freshRun();
           setSystem(system);
+          const radix = systemRecord(system).numbers.length;
           const glyphs = keySymbols();
           const digits = picks.map((p) => p % radix);
           press(...digits);

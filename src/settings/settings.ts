@@ -25,15 +25,17 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   currentSystemId: "",
 });
 
-/** The keys written by a save, in the order they are written. */
-export const STORED_KEYS = [
-  "language",
+/** Read before the language, in this order. */
+const TEXT_FIELDS = [
   "defaultSystemId",
   "fontSize",
   "fontColor",
   "bgColor",
   "imageTransparent",
 ] as const;
+
+/** The keys written by a save, in the order they are written. */
+export const STORED_KEYS = ["language", ...TEXT_FIELDS] as const;
 
 export type StoredKey = (typeof STORED_KEYS)[number];
 
@@ -53,15 +55,6 @@ function isFontSize(value: string): boolean {
 }
 
 const isColor = (value: string): boolean => /^#[0-9a-fA-F]{6}$/.test(value);
-
-/** Read before the language, in this order. */
-const TEXT_FIELDS = [
-  "defaultSystemId",
-  "fontSize",
-  "fontColor",
-  "bgColor",
-  "imageTransparent",
-] as const;
 
 // A value of a form the app never writes counts as not stored. The catalogue check for
 // defaultSystemId comes after reading, since it applies even when reading fails.

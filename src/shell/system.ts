@@ -1,12 +1,11 @@
 import { computed } from "@preact/signals";
-import { settings, vars } from "../app/state";
+import { currentSystem, settings, vars } from "../app/state";
 import { getSystem } from "../catalogue";
 import { initButtons } from "../keypad/initButtons";
 
 /** The maximum label under the keypad: shown for systems with a maximum. */
 export const maximumLabel = computed(() => {
-  const id = settings.value.currentSystemId;
-  const record = id ? getSystem(id) : undefined;
+  const record = currentSystem();
   if (!record?.maximum || record.maximumStr === undefined) return null;
   return { value: record.maximumStr, style: record.maximumStyle };
 });

@@ -15,9 +15,10 @@ function chromiumPath(): string {
   throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
-const port = 4173;
+// E2E_PORT moves both servers, so that several checkouts can run their browser tests at once.
+const port = Number(process.env["E2E_PORT"] ?? 4173);
 /** The phone harness: the app with recording phone services, built by build:harness. */
-export const harnessPort = 4174;
+export const harnessPort = port + 1;
 
 export default defineConfig({
   testDir: "e2e",

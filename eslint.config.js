@@ -2,8 +2,38 @@ import js from "@eslint/js";
 import globals from "globals";
 import tseslint from "typescript-eslint";
 
+// The engine is the pure core: it imports nothing of the app, nor any package.
+const engineRule = (above) => ({
+  patterns: [
+    { group: [above], message: "The engine imports nothing above it." },
+    {
+      regex: "^[^.]",
+      message: "The engine is plain TypeScript: no packages, no DOM libraries.",
+    },
+  ],
+});
+
+// Everything else reaches the engine through its entry only.
+const outsideEngineRule = {
+  patterns: [
+    {
+      regex: "(^|/)engine/(?!index$).+",
+      message: "Import the engine through its entry (engine/index.ts).",
+    },
+  ],
+};
+
 export default tseslint.config(
-  { ignores: ["dist/", "dist-harness/", "node_modules/", "test-results/", "playwright-report/"] },
+  {
+    ignores: [
+      "dist/",
+      "dist-lib/",
+      "dist-harness/",
+      "node_modules/",
+      "test-results/",
+      "playwright-report/",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {
@@ -12,5 +42,19 @@ export default tseslint.config(
       "@typescript-eslint/consistent-type-imports": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
     },
+  },
+  {
+    files: ["src/engine/*.ts"],
+    ignores: ["src/engine/*.test.ts", "src/engine/*.bench.ts"],
+    rules: { "no-restricted-imports": ["error", engineRule("../*")] },
+  },
+  {
+    files: ["src/engine/*/**/*.ts"],
+    rules: { "no-restricted-imports": ["error", engineRule("../../*")] },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}", "e2e/**/*.ts", "tools/**/*.{ts,mjs}"],
+    ignores: ["src/engine/**"],
+    rules: { "no-restricted-imports": ["error", outsideEngineRule] },
   },
 );

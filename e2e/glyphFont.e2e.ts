@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { systems } from "../src/catalogue/systems";
+import { storedSystems as systems } from "../src/engine";
 import { usesNumbersFont } from "../tools/fontCoverage";
 import { newestPicture, openWith, typeNumber } from "./fixtures";
 

@@ -526,8 +526,11 @@ async function main() {
   checkSources();
   const options = { configFile: false, logLevel: "silent", root };
   const { module: coverage } = await runnerImport(join(root, "tools/fontCoverage.ts"), options);
-  const { module: catalogue } = await runnerImport(join(root, "src/catalogue/systems.ts"), options);
-  const codePoints = coverage.fontCodePoints(catalogue.systems);
+  const { module: catalogue } = await runnerImport(
+    join(root, "src/engine/data/systems.ts"),
+    options,
+  );
+  const codePoints = coverage.fontCodePoints(catalogue.storedSystems);
 
   const glyphs = [makeGlyph(".notdef", undefined, notdef())];
   const missing = [];

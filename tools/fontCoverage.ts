@@ -2,7 +2,7 @@
  * Which code points NumbersFont has to draw, read from the catalogue data. Shared by the font
  * build (tools/build-font.mjs) and the test of the committed font, so both mean the same set.
  */
-import type { StoredSystem } from "../src/catalogue/types";
+import type { StoredSystem } from "../src/engine";
 
 export const FONT_FAMILY = "NumbersFont";
 

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { create, type Font } from "fontkit";
 import { describe, expect, it } from "vitest";
-import { systems } from "../src/catalogue/systems";
+import { storedSystems as systems } from "../src/engine";
 import { FONT_BUDGET_BYTES, PRIVATE_USE, alternativeSets, fontCodePoints } from "./fontCoverage";
 
 // The committed font, as the app ships it.

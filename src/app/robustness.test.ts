@@ -1,14 +1,8 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { systems } from "../catalogue/systems";
+import { elementsOf, storedSystems as systems } from "../engine";
 import { convert, outputText, switchWordSum } from "../conversion";
-import {
-  btnNumClick,
-  clickAlterSymbol,
-  elementsOf,
-  showAlterPopup,
-  thousandsClick,
-} from "../keypad";
+import { btnNumClick, clickAlterSymbol, showAlterPopup, thousandsClick } from "../keypad";
 import { setSystem } from "../shell/system";
 import { contemp, keypad, output } from "./state";
 import { freshRun } from "./testing";

@@ -1,7 +1,5 @@
 import { computed, signal } from "@preact/signals";
-import { getSystem } from "../catalogue";
-import type { SystemRecord } from "../catalogue";
-import type { KeypadModel } from "../keypad/model";
+import type { KeypadModel, Symbols, SystemRecord } from "../engine";
 import type { Platform } from "../platform";
 import { defaultSettings } from "../settings/settings";
 import type { Language, Settings } from "../settings/settings";
@@ -32,6 +30,11 @@ export function platform(): Platform {
 export function usePlatform(p: Platform): void {
   platformInUse = p;
 }
+
+/** The prepared catalogue of the run; start-up prepares it. */
+export const catalogue = signal<ReadonlyMap<string, SystemRecord>>(new Map());
+/** The symbols chosen in the alternatives popup, per system key; kept for the run, not stored. */
+export const chosenSymbols = signal<Readonly<Record<string, Symbols>>>({});
 
 export const settings = signal<Settings>({ ...defaultSettings });
 
@@ -126,11 +129,18 @@ export const articleUrl = signal<string | null>(null);
 /** The record of the system in use, or undefined while none is chosen. */
 export function currentSystem(): SystemRecord | undefined {
   const key = settings.value.currentSystemId;
-  return key ? getSystem(key) : undefined;
+  return key ? catalogue.value.get(key) : undefined;
+}
+
+/** The symbols a system writes now: the defaults, with the user's choices over them. */
+export function currentSymbols(record: SystemRecord): Symbols {
+  return chosenSymbols.value[record.key] ?? record.nums;
 }
 
 /** Puts every record of the state back to how a run starts. */
 export function resetState(): void {
+  catalogue.value = new Map();
+  chosenSymbols.value = {};
   settings.value = { ...defaultSettings };
   deviceLanguage.value = "en";
   vars.izopsefia.value = false;

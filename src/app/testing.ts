@@ -1,6 +1,7 @@
 import { vi } from "vitest";
-import { getSystem, initSystemObject, systems } from "../catalogue";
-import type { SystemRecord, SystemType } from "../catalogue";
+import { getSystem, initSystemObject } from "./catalogue";
+import { storedSystems } from "../engine";
+import type { SystemRecord, SystemType } from "../engine";
 import { createFakePlatform } from "../platform/fake";
 import type { FakePlatform, FakePlatformOptions } from "../platform/fake";
 import type { PhoneServices, ShareMessage, ShareResult } from "../platform";
@@ -28,7 +29,7 @@ export function systemRecord(key: string): SystemRecord {
 
 /** The keys of one family, in catalogue order, read from the stored data. */
 export function keysOfType(type: SystemType): string[] {
-  return Object.entries(systems)
+  return Object.entries(storedSystems)
     .filter(([, r]) => r.type === type)
     .map(([key]) => key);
 }

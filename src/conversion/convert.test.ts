@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { contemp, exportEnabled, output, outputScrollRequest, settings } from "../app/state";
 import { freshRun } from "../app/testing";
-import { getSystem, numsKey } from "../catalogue";
+import { chooseSymbol, getSystem } from "../app/catalogue";
+import { numsKey } from "../engine";
 import { setSystem } from "../shell/system";
-import { convert, fromPositional, toPositional } from "./convert";
+import { convert, fromPositional } from "./convert";
 
 beforeEach(() => {
   freshRun();
@@ -19,7 +20,7 @@ function show(system: string, text: string): string {
 
 function choose(system: string, value: string, symbol: string): void {
   const record = getSystem(system);
-  if (record) record.nums[numsKey(value)] = symbol;
+  if (record) chooseSymbol(record, numsKey(value), symbol);
 }
 
 describe("ten-digit substitution", () => {
@@ -189,7 +190,7 @@ describe("radix systems", () => {
   test("Mayan output holds only the Mayan glyphs", () => {
     setSystem("maya");
     for (const text of ["19", "123456789", "9007199254740991", "1e+25"]) {
-      expect(toPositional(text)).toMatch(/^[\uE140-\uE153]+$/u);
+      expect(show("maya", text)).toMatch(/^[\uE140-\uE153]+$/u);
     }
   });
 

@@ -1,18 +1,17 @@
 import {
   contemp,
+  currentSymbols,
   currentSystem,
   exportEnabled,
+  NOTHING,
   output,
   outputScrollRequest,
   settings,
   vars,
 } from "../app/state";
-import { composeAlfabetical } from "./alphabetical";
-import { outputPlainText, symbolsLine } from "./output";
-import { writePositionalTen } from "./positionalTen";
-import { readRadix, writeRadix } from "./radix";
-import { wordSum } from "./wordSum";
-import { writeDecimal } from "./numeric";
+import { readRadix, wordSum, write, writeDecimal } from "../engine";
+import type { SystemRecord } from "../engine";
+import { outputPlainText } from "./output";
 
 /** The output line's plain text in the language in use. */
 export function outputText(): string {
@@ -20,38 +19,22 @@ export function outputText(): string {
 }
 
 /**
- * Writes the decimal text in the current ten-digit system and shows it.
- * @example toPositionalTen("973") // "९७३" in Devanagari
+ * Shows what the system writes for the decimal text and returns it: the symbols, "-" for
+ * the maximum message, "" for nothing.
  */
-export function toPositionalTen(text: string): string {
-  const record = currentSystem();
-  const symbols = record ? writePositionalTen(text, record.nums) : "";
-  output.value = symbolsLine(symbols);
-  return symbols;
-}
-
-/**
- * Writes the decimal text as the current letter numeral and shows it; shows the maximum
- * message instead when the value is too large, and then returns "-".
- */
-export function toAlfabetical(text: string): string {
-  const record = currentSystem();
-  if (!record) return "";
-  const result = composeAlfabetical(text, record);
-  if (result.kind === "maximum") {
-    output.value = { state: "maximum", maximumStr: record.maximumStr ?? "" };
-    return "-";
+function showWritten(record: SystemRecord, text: string): string {
+  const result = write(record, text, currentSymbols(record));
+  switch (result.kind) {
+    case "symbols":
+      output.value = { state: "symbols", text: result.text };
+      return result.text;
+    case "maximum":
+      output.value = { state: "maximum", maximumStr: record.maximumStr ?? "" };
+      return "-";
+    case "nothing":
+      output.value = NOTHING;
+      return "";
   }
-  output.value = symbolsLine(result.text);
-  return result.text;
-}
-
-/** Writes the decimal text in the current radix system and shows it. */
-export function toPositional(text: string): string {
-  const record = currentSystem();
-  const symbols = record ? writeRadix(text, record) : "";
-  output.value = symbolsLine(symbols);
-  return symbols;
 }
 
 /** Reads a run of the current radix system's symbols back into decimal text. */
@@ -64,7 +47,7 @@ export function fromPositional(symbols: string): string {
 export function izopsefia(): void {
   const record = currentSystem();
   if (!record) return;
-  const sum = wordSum(outputText(), record);
+  const sum = wordSum(record, outputText());
   contemp.value = sum === 0 ? "" : writeDecimal(sum);
 }
 
@@ -76,23 +59,13 @@ export function izopsefia(): void {
 export function convert(): string {
   const record = currentSystem();
   if (!record) return "";
-  const text = contemp.value;
   let result: string;
-  switch (record.type) {
-    case "positionalTen":
-      result = toPositionalTen(text);
-      break;
-    case "alphabetical":
-      if (vars.izopsefia.value) {
-        izopsefia();
-        result = outputText();
-      } else {
-        result = toAlfabetical(text);
-      }
-      break;
-    case "positional":
-      result = toPositional(text);
-      break;
+  // Only letter numerals offer word-sum mode.
+  if (vars.izopsefia.value) {
+    izopsefia();
+    result = outputText();
+  } else {
+    result = showWritten(record, contemp.value);
   }
   exportEnabled.value = output.value.state !== "maximum" && result !== "";
   outputScrollRequest.value += 1;

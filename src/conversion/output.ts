@@ -1,4 +1,4 @@
-import type { Language } from "../catalogue";
+import type { Language } from "../engine";
 import type { OutputLine } from "../app/state";
 import { appTextes } from "../shell/appTextes";
 

@@ -2,7 +2,7 @@ import { contemp, currentSystem, output, vars, NOTHING } from "../app/state";
 import { disarmMultiplier } from "../keypad/keys";
 import { convert, outputText } from "./convert";
 import { symbolsLine } from "./output";
-import { removeMultiplierMarks } from "./wordSum";
+import { removeMultiplierMarks } from "../engine";
 
 /**
  * Turns the number shown so far into the word: its letters stay, its multiplier marks go.
@@ -17,7 +17,7 @@ export function beforeIzopsefia(): void {
   }
   const record = currentSystem();
   if (!record) return;
-  output.value = symbolsLine(removeMultiplierMarks(outputText(), record));
+  output.value = symbolsLine(removeMultiplierMarks(record, outputText()));
 }
 
 /** Word-sum mode on, the decimal field then showing the sum of the word. */

@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { alterPopup, contemp, output, outputScrollRequest, vars } from "../app/state";
-import { freshRun } from "../app/testing";
-import { getSystem } from "../catalogue";
+import { getSystem } from "../app/catalogue";
+import {
+  alterPopup,
+  contemp,
+  currentSymbols,
+  output,
+  outputScrollRequest,
+  vars,
+} from "../app/state";
+import { freshRun, systemRecord } from "../app/testing";
 import { convert, fromPositional } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { setSystem } from "../shell/system";
@@ -70,12 +77,13 @@ describe("opening the popup", () => {
 });
 
 describe("choosing an alternative", () => {
-  test("cyrilic 5 written as \u0435: the key, the catalogue and every numeral take it", () => {
+  test("cyrilic 5 written as \u0435: the key, the current symbols and every numeral take it", () => {
     setSystem("cyrilic");
     choose("n-5", "\u0435");
     expect(alterPopup.value).toBeNull();
     expect(shown("n-5")).toBe("\u0435");
-    expect(getSystem("cyrilic")?.nums["n-5"]).toBe("\u0435");
+    expect(currentSymbols(systemRecord("cyrilic"))["n-5"]).toBe("\u0435");
+    expect(getSystem("cyrilic")?.nums["n-5"]).toBe("\u0454");
     expect(written("5")).toEqual(symbols("\u0435"));
     expect(written("5000")).toEqual(symbols("\u0482\u0435"));
     expect(written("15")).toEqual(symbols("\u0435\u0456"));
@@ -123,7 +131,7 @@ describe("choosing an alternative", () => {
     typeIn("5");
     clickAlterSymbol("\u0435");
     expect(shown("n-5")).toBe("\u0454");
-    expect(getSystem("cyrilic")?.nums["n-5"]).toBe("\u0454");
+    expect(currentSymbols(systemRecord("cyrilic"))["n-5"]).toBe("\u0454");
   });
 
   test("a key disabled by the armed multiplier still takes an alternative", () => {

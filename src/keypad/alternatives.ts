@@ -1,9 +1,9 @@
 import { alterPopup, currentSystem, keypad, output, vars } from "../app/state";
-import { numsKey } from "../catalogue";
+import { chooseSymbol } from "../app/catalogue";
 import { convert, outputText } from "../conversion/convert";
 import { symbolsLine } from "../conversion/output";
 import { findSymbolKey } from "./keys";
-import { mapCells } from "./model";
+import { mapCells, numsKey } from "../engine";
 
 /** Opens the alternatives popup for a key that has more than one symbol. */
 export function showAlterPopup(keyId: string): void {
@@ -32,11 +32,7 @@ export function clickAlterSymbol(symbol: string): void {
   alterPopup.value = null;
   if (!found || !record) return;
   const { key } = found;
-  for (const entry of record.numbers) {
-    if (entry.actual !== key.value) continue;
-    record.nums[numsKey(entry.actual)] = symbol;
-    entry.originalFirst = symbol;
-  }
+  chooseSymbol(record, numsKey(key.value), symbol);
   if (vars.izopsefia.value) output.value = symbolsLine(outputText().replaceAll(key.symbol, symbol));
   const model = keypad.value;
   if (model) {

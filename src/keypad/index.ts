@@ -9,6 +9,3 @@ export {
   findSymbolKey,
 } from "./keys";
 export { initButtons } from "./initButtons";
-export { buildKeypad, cellOf, GRID_COLUMNS, GRID_ROWS } from "./layout";
-export { elementsOf, mapCells, symbolKeyOf } from "./model";
-export type * from "./model";

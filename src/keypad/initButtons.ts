@@ -1,6 +1,6 @@
 import { alterPopup, keypad, outputFont, settings } from "../app/state";
-import { getSystem } from "../catalogue";
-import { buildKeypad } from "./layout";
+import { buildKeypad } from "../engine";
+import { getSystem } from "../app/catalogue";
 
 /**
  * Replaces the keypad by the one of a system, in the language of the moment, and gives the

@@ -15,8 +15,8 @@ import { switchWordSum } from "../conversion/wordSumMode";
 import { setSystem } from "../shell/system";
 import { btnNumClick, pressSymbol, thousandsClick } from "./input";
 import { disableButtons } from "./keys";
-import { elementsOf, symbolKeyOf } from "./model";
-import type { KeypadModel } from "./model";
+import { elementsOf, symbolKeyOf } from "../engine";
+import type { KeypadModel } from "../engine";
 
 beforeEach(() => {
   freshRun();

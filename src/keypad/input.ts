@@ -1,44 +1,40 @@
-import { contemp, currentSystem, focusContempOnDesktop, output, vars } from "../app/state";
-import { convert, fromPositional, outputText } from "../conversion/convert";
-import { readDecimal, writeDecimal } from "../conversion/numeric";
-import { symbolsLine } from "../conversion/output";
 import {
-  armedMultiplier,
-  clearDisabledMarks,
-  disableButtons,
-  findMultiplierKey,
-  findSymbolKey,
-} from "./keys";
+  contemp,
+  currentSymbols,
+  currentSystem,
+  focusContempOnDesktop,
+  output,
+  vars,
+} from "../app/state";
+import { convert, outputText } from "../conversion/convert";
+import { symbolsLine } from "../conversion/output";
+import { pressKey } from "../engine";
+import type { KeyPress } from "../engine";
+import { clearDisabledMarks, disableButtons, findMultiplierKey, findSymbolKey } from "./keys";
+
+/** Runs a key press of the engine over the working state and writes back what changed. */
+function applyKey(key: KeyPress): void {
+  const record = currentSystem();
+  if (!record) return;
+  const before = {
+    decimal: contemp.value,
+    word: outputText(),
+    armed: vars.coefficientButton.value,
+    wordSum: vars.izopsefia.value,
+  };
+  const after = pressKey(record, before, key, currentSymbols(record));
+  contemp.value = after.decimal;
+  vars.coefficientButton.value = after.armed;
+  if (after.word !== before.word) output.value = symbolsLine(after.word);
+}
 
 /**
  * Enters a key's value (or, in word-sum mode, its symbol) as the current system's type
  * says, then converts.
  */
 export function pressSymbol(number: string, symbol: string): void {
-  const record = currentSystem();
-  if (!record) return;
-  switch (record.type) {
-    case "positionalTen":
-      contemp.value += number;
-      break;
-    case "alphabetical":
-      if (vars.izopsefia.value) {
-        output.value = symbolsLine(outputText() + symbol);
-      } else {
-        const armed = armedMultiplier();
-        const value = readDecimal(number) * (armed ? armed.coefficient : 1);
-        vars.coefficientButton.value = null;
-        const sum = readDecimal(contemp.value) + value;
-        // A field too long to read as a double keeps its text rather than being wiped.
-        if (Number.isFinite(sum)) contemp.value = writeDecimal(sum);
-      }
-      break;
-    case "positional":
-      contemp.value = fromPositional(outputText() + symbol);
-      break;
-  }
-  const text = contemp.value;
-  if (text.length > 1 && text.startsWith("0")) contemp.value = text.slice(1);
+  if (!currentSystem()) return;
+  applyKey({ kind: "symbol", value: number, symbol });
   focusContempOnDesktop();
   convert();
 }
@@ -54,14 +50,8 @@ export function btnNumClick(keyId: string): void {
 /** A click on a multiplier key: arms it, or disarms it when it is armed already. */
 export function thousandsClick(keyId: string): void {
   const key = findMultiplierKey(keyId);
-  // Multiplier keys are hidden in word-sum mode, where no factor applies.
-  if (!key || vars.izopsefia.value) return;
-  if (vars.coefficientButton.value === key.id) {
-    vars.coefficientButton.value = null;
-    clearDisabledMarks();
-  } else {
-    vars.coefficientButton.value = key.id;
-    clearDisabledMarks();
-    disableButtons(key.from, key.to);
-  }
+  if (!key) return;
+  applyKey({ kind: "multiplier", id: key.id });
+  clearDisabledMarks();
+  if (vars.coefficientButton.value === key.id) disableButtons(key.from, key.to);
 }

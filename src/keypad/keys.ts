@@ -1,7 +1,6 @@
 import { keypad, vars } from "../app/state";
-import { readDecimal } from "../conversion/numeric";
-import { mapCells, symbolKeyOf } from "./model";
-import type { KeypadCell, MultiplierKey, SymbolKey } from "./model";
+import { mapCells, readDecimal, symbolKeyOf } from "../engine";
+import type { KeypadCell, MultiplierKey, SymbolKey } from "../engine";
 
 /** The symbol key with this id on the keypad in use, and its cell. */
 export function findSymbolKey(id: string): { key: SymbolKey; cell: KeypadCell } | undefined {

@@ -1,16 +1,21 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { keypad, outputFont, settings, vars, contemp, output } from "../app/state";
-import { freshRun, keysOfType } from "../app/testing";
-import { allSystems, DEFAULT_FONT, getSystem, prepareSystem } from "../catalogue";
-import type { StoredSystem } from "../catalogue";
+import { contemp, currentSymbols, keypad, output, outputFont, settings, vars } from "../app/state";
+import { freshRun, keysOfType, systemRecord } from "../app/testing";
+import { allSystems } from "../app/catalogue";
+import {
+  buildKeypad,
+  cellOf,
+  DEFAULT_FONT,
+  elementsOf,
+  prepareSystem,
+  symbolKeyOf,
+} from "../engine";
+import type { KeypadCell, KeypadModel, StoredSystem } from "../engine";
 import { convert } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { setSystem } from "../shell/system";
 import { clickAlterSymbol, showAlterPopup } from "./alternatives";
 import { btnNumClick, thousandsClick } from "./input";
-import { buildKeypad, cellOf } from "./layout";
-import { elementsOf, symbolKeyOf } from "./model";
-import type { KeypadCell, KeypadModel } from "./model";
 
 beforeEach(() => {
   freshRun();
@@ -250,7 +255,7 @@ describe("rebuilding the keypad by selecting the system again", () => {
     clickAlterSymbol("\u0481");
     const key = elementsOf(built("cyrilic"), "symbol").find((k) => k.id === "n-90");
     expect(key?.symbol).toBe("\u0447");
-    expect(getSystem("cyrilic")?.nums["n-90"]).toBe("\u0481");
+    expect(currentSymbols(systemRecord("cyrilic"))["n-90"]).toBe("\u0481");
     contemp.value = "90";
     convert();
     expect(output.value).toEqual({ state: "symbols", text: "\u0481" });

@@ -1,4 +1,4 @@
-import type { Language } from "../catalogue/types";
+import type { Language } from "../engine";
 import type { KeyValueStore } from "../platform/platform";
 
 export type { Language };

@@ -1,9 +1,9 @@
 import { deviceLanguage, platform, settings } from "../app/state";
-import { systems } from "../catalogue/systems";
+import { storedSystems } from "../engine";
 import { deviceLanguageOf, readSettings, writeSettings } from "./settings";
 
 // The stored key is checked against the catalogue data: restoring runs before preparation.
-const isKnownSystem = (key: string) => Object.hasOwn(systems, key);
+const isKnownSystem = (key: string) => Object.hasOwn(storedSystems, key);
 
 /** Takes the device language from the platform, once, before start-up. */
 export function determineDeviceLanguage(): void {

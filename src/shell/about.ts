@@ -1,5 +1,5 @@
 import { signal } from "@preact/signals";
-import { getSystemsCount } from "../catalogue";
+import { getSystemsCount } from "../app/catalogue";
 
 export const appVersion = "1.0.30";
 

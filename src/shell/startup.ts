@@ -8,7 +8,7 @@ import {
   settings,
   usePlatform,
 } from "../app/state";
-import { initSystemObject } from "../catalogue";
+import { initSystemObject } from "../app/catalogue";
 import { convert } from "../conversion/convert";
 import { startWordSumIfActive } from "../conversion/wordSumMode";
 import type { Platform } from "../platform";

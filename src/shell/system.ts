@@ -1,6 +1,6 @@
 import { computed } from "@preact/signals";
 import { currentSystem, selectorPrompt, settings, vars } from "../app/state";
-import { getSystem } from "../catalogue";
+import { getSystem } from "../app/catalogue";
 import { initButtons } from "../keypad/initButtons";
 import { runResizePass } from "./resize";
 

@@ -16,7 +16,7 @@ import {
   vars,
 } from "../app/state";
 import { freshRun, keysOfType, systemRecord, toastTexts } from "../app/testing";
-import { getSystemsCount } from "../catalogue";
+import { getSystemsCount } from "../app/catalogue";
 import { outputText } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { thousandsClick } from "../keypad";

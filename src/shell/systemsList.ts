@@ -1,7 +1,7 @@
 import { signal } from "@preact/signals";
 import { articleUrl, selectionMark, settings, systemsListOpen, textLanguage } from "../app/state";
-import { allSystems, getSystem } from "../catalogue";
-import type { SystemRecord, SystemType } from "../catalogue";
+import { allSystems, getSystem } from "../app/catalogue";
+import type { SystemRecord, SystemType } from "../engine";
 import { convert } from "../conversion/convert";
 import { saveSettings } from "../settings/store";
 import { showPage } from "./navigation";

@@ -7,7 +7,7 @@ import { RichTextView } from "../../shell/views/RichTextView";
 import { appTextes } from "../../shell/appTextes";
 import { showAlterPopup } from "../alternatives";
 import { btnNumClick, thousandsClick } from "../input";
-import type { KeypadCell, KeypadElement, MultiplierKey, SymbolKey } from "../model";
+import type { KeypadCell, KeypadElement, MultiplierKey, SymbolKey } from "../../engine";
 
 /** How long a key is held before its alternatives open. */
 export const LONG_PRESS_MS = 1000;

@@ -1,6 +1,6 @@
 import { mdiInformationOutline } from "@mdi/js";
 import { selectionMark, systemsListOpen, textLanguage } from "../../app/state";
-import type { SystemRecord } from "../../catalogue";
+import type { SystemRecord } from "../../engine";
 import { pressInfo, pressSystemItem, systemsList } from "../systemsList";
 import { plainText, shownText } from "../texts";
 import { Icon } from "./Icon";

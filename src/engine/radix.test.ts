@@ -1,12 +1,8 @@
 import fc from "fast-check";
-import { beforeEach, describe, expect, test } from "vitest";
-import { freshRun, systemRecord as record } from "../app/testing";
+import { describe, expect, test } from "vitest";
 import { writePositionalTen } from "./positionalTen";
 import { readRadix, writeRadix } from "./radix";
-
-beforeEach(() => {
-  freshRun();
-});
+import { systemRecord as record } from "./testing";
 
 const safeWhole = fc.maxSafeNat();
 
@@ -44,9 +40,9 @@ describe("chosen alternatives in a radix system", () => {
 
   test("the output writes the chosen alternative", () => {
     const r = record("ternary");
-    r.nums["n-0"] = "X";
-    expect(writeRadix("9", r)).toBe("1XX");
+    expect(writeRadix("9", r, { ...r.nums, "n-0": "X" })).toBe("1XX");
     expect(readRadix("1XX", r)).toBe("9");
+    expect(writeRadix("9", r)).toBe("100");
   });
 });
 

@@ -23,35 +23,38 @@ export function numsKey(actual: string): string {
 }
 
 function prepareNumber(entry: StoredNumberEntry): NumberEntry {
-  return {
+  return Object.freeze({
     ...entry,
-    original: entry.original.split("|"),
+    original: Object.freeze(entry.original.split("|")),
     // Taken before splitting, as one UTF-16 code unit: a letter's trailing mark is not part of it.
     originalFirst: entry.original.charAt(0),
-  };
+  });
 }
 
 function prepareMultiplier(entry: StoredMultiplierEntry): MultiplierEntry {
-  return { ...entry, coefficient: spacedNumber(entry.coefficient) };
+  return Object.freeze({ ...entry, coefficient: spacedNumber(entry.coefficient) });
 }
 
 /**
  * Turns one stored record into its prepared form: default font, numeric maximum and
- * coefficients, lists of alternatives and the map of current symbols. The input is not changed.
- * @example prepareSystem("hex", systems.hex).nums["n-15"] // "F"
+ * coefficients, lists of alternatives and the map of default symbols. The input is not
+ * changed and the result is frozen.
+ * @example prepareSystem("hex", storedSystems.hex).nums["n-15"] // "F"
  */
 export function prepareSystem(key: string, stored: StoredSystem): SystemRecord {
-  const numbers = stored.numbers.map(prepareNumber);
+  const numbers = Object.freeze(stored.numbers.map(prepareNumber));
   const nums: Record<string, string> = {};
   for (const entry of numbers) nums[numsKey(entry.actual)] = entry.original[0] ?? "";
   const { maximum, thousands, font, ...rest } = stored;
-  return {
+  return Object.freeze({
     ...rest,
     key,
     font: font ? font : DEFAULT_FONT,
     ...(maximum === undefined ? {} : { maximum: spacedNumber(maximum), maximumStr: maximum }),
     numbers,
-    nums,
-    ...(thousands === undefined ? {} : { thousands: thousands.map(prepareMultiplier) }),
-  };
+    nums: Object.freeze(nums),
+    ...(thousands === undefined
+      ? {}
+      : { thousands: Object.freeze(thousands.map(prepareMultiplier)) }),
+  });
 }

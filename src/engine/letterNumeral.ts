@@ -1,8 +1,8 @@
-import { numsKey } from "../catalogue";
-import type { HandlerName, SystemRecord } from "../catalogue";
 import { readDecimal } from "./numeric";
+import { numsKey } from "./prepare";
+import type { HandlerName, Symbols, SystemRecord } from "./types";
 
-export type AlfabeticalResult =
+export type LetterNumeralResult =
   { readonly kind: "symbols"; readonly text: string } | { readonly kind: "maximum" };
 
 const PLACEHOLDER = /#(\d+);/g;
@@ -12,7 +12,7 @@ const PLACEHOLDER = /#(\d+);/g;
  * so a symbol put in is not scanned again. A placeholder naming no value stays as written.
  * @example fillPlaceholders("I#5;", roman.nums) // "IV"
  */
-export function fillPlaceholders(text: string, nums: Readonly<Record<string, string>>): string {
+export function fillPlaceholders(text: string, nums: Symbols): string {
   return text.replace(PLACEHOLDER, (whole, value: string) => nums[numsKey(value)] ?? whole);
 }
 
@@ -41,7 +41,7 @@ const handlers: Record<HandlerName, (text: string) => string> = { myriadHandler 
 
 // The composed text of each decimal place, highest first. A value the record lacks
 // (no catalogue record does) contributes nothing rather than breaking the line.
-function composePlaces(text: string, nums: Readonly<Record<string, string>>): string {
+function composePlaces(text: string, nums: Symbols): string {
   let composed = "";
   for (let i = 0; i < text.length; i++) {
     const digit = text.charAt(i);
@@ -52,16 +52,21 @@ function composePlaces(text: string, nums: Readonly<Record<string, string>>): st
 }
 
 /**
- * Writes decimal text as the record's letter numeral, or asks for the maximum message when
- * the value is above the record's maximum. Empty text and zeros give no symbols.
- * @example composeAlfabetical("1994", roman) // { kind: "symbols", text: "MCMXCIV" }
+ * Writes decimal text as the record's letter numeral with the given current symbols, or
+ * asks for the maximum message when the value is above the record's maximum. Empty text
+ * and zeros give no symbols.
+ * @example composeLetterNumeral("1994", roman) // { kind: "symbols", text: "MCMXCIV" }
  */
-export function composeAlfabetical(text: string, record: SystemRecord): AlfabeticalResult {
+export function composeLetterNumeral(
+  text: string,
+  record: SystemRecord,
+  symbols: Symbols = record.nums,
+): LetterNumeralResult {
   const value = readDecimal(text);
   if (record.maximum !== undefined && !(value <= record.maximum)) return { kind: "maximum" };
   const exception = record.exception?.find((e) => e.actual === text);
-  let composed = exception ? exception.original : composePlaces(text, record.nums);
-  composed = fillPlaceholders(composed, record.nums);
+  let composed = exception ? exception.original : composePlaces(text, symbols);
+  composed = fillPlaceholders(composed, symbols);
   if (record.direction === "rtl") composed = composed.split("").reverse().join("");
   for (const handler of record.handlers ?? []) {
     if (handler.active) composed = handlers[handler.func](composed);

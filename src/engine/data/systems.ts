@@ -6,9 +6,9 @@
  * the comments show the glyphs for reading. Alternatives are joined by "|"; "#5;" is a
  * placeholder for the current symbol of 5. Presentation hints are tokens the views map to styles.
  */
-import type { StoredSystem } from "./types";
+import type { StoredSystem } from "../types";
 
-export const systems = {
+export const storedSystems = {
   abdjadiya: {
     type: "alphabetical",
     name: { ru: "Абджадия (Арабская)", en: "Abjad (Arabic)" },
@@ -1196,4 +1196,4 @@ export const systems = {
   },
 } as const satisfies Record<string, StoredSystem>;
 
-export type SystemKey = keyof typeof systems;
+export type SystemKey = keyof typeof storedSystems;

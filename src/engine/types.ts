@@ -75,12 +75,13 @@ export interface StoredSystem {
   readonly direction?: "rtl";
 }
 
-/** Number entry after preparation. `originalFirst` changes when the user picks an alternative. */
+/** Number entry after preparation. */
 export interface NumberEntry {
   readonly actual: string;
-  /** The alternatives, the default first. Never changes. */
+  /** The alternatives, the default first. */
   readonly original: readonly string[];
-  originalFirst: string;
+  /** The first UTF-16 code unit of the stored text. */
+  readonly originalFirst: string;
   readonly position?: Position;
   readonly originalReplace?: string;
 }
@@ -90,9 +91,12 @@ export interface MultiplierEntry extends Omit<StoredMultiplierEntry, "coefficien
 }
 
 /**
- * A system record after preparation. Only the alternatives popup writes to it afterwards:
- * `nums` and an entry's `originalFirst`.
+ * The symbol each value is written with, keyed "n-" + actual. A record's `nums` holds the
+ * defaults; a caller that lets its user choose alternatives passes its own map instead.
  */
+export type Symbols = Readonly<Record<string, string>>;
+
+/** A system record after preparation; frozen, never changed afterwards. */
 export interface SystemRecord {
   readonly key: string;
   readonly type: SystemType;
@@ -106,8 +110,8 @@ export interface SystemRecord {
   readonly inLine: string;
   readonly inLineStyle?: string;
   readonly numbers: readonly NumberEntry[];
-  /** Current symbol of each value, keyed "n-" + actual. */
-  readonly nums: Record<string, string>;
+  /** The default symbol of each value: its first alternative. */
+  readonly nums: Symbols;
   readonly exception?: readonly ExceptionEntry[];
   readonly thousands?: readonly MultiplierEntry[];
   readonly handlers?: readonly HandlerEntry[];

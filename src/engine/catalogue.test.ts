@@ -1,12 +1,8 @@
-import { beforeEach, describe, expect, test } from "vitest";
-import { systemRecord as record } from "../app/testing";
-import { STANDARD_DIGITS } from "../conversion/numeric";
-import { allSystems, getSystem, getSystemsCount, initSystemObject, systems } from "./index";
+import { describe, expect, test } from "vitest";
+import { getSystem, prepareCatalogue, STANDARD_DIGITS, storedSystems, systems } from "./index";
+import { systemRecord as record } from "./testing";
 
-beforeEach(initSystemObject);
-
-// Test tables are collected before any hook runs, so they read the stored data.
-const stored = Object.entries(systems);
+const stored = Object.entries(storedSystems);
 const keysOf = (type?: string) =>
   stored.filter(([, r]) => type === undefined || r.type === type).map(([key]) => [key] as const);
 
@@ -38,20 +34,20 @@ function cells(row: number, columns: number): boolean {
 
 describe("catalogue", () => {
   test("holds 33 records in catalogue order, grouped by type", () => {
-    expect(getSystemsCount()).toBe(33);
+    expect(systems.length).toBe(33);
     const want = ORDER.flatMap(([type, keys]) => keys.split(" ").map((key) => `${type}:${key}`));
-    expect(allSystems().map((r) => `${r.type}:${r.key}`)).toEqual(want);
+    expect(systems.map((r) => `${r.type}:${r.key}`)).toEqual(want);
   });
 
   test("a key the catalogue lacks yields no record and changes nothing", () => {
     expect(getSystem("klingon")).toBeUndefined();
     expect(getSystem("")).toBeUndefined();
     expect(getSystem("toString")).toBeUndefined();
-    expect(getSystemsCount()).toBe(33);
+    expect(systems.length).toBe(33);
   });
 
   test("system keys are lower-case ASCII words", () => {
-    for (const r of allSystems()) expect(r.key).toMatch(/^[a-z]+$/);
+    for (const r of systems) expect(r.key).toMatch(/^[a-z]+$/);
   });
 
   test.each(keysOf())("%s: fonts and links", (key) => {
@@ -191,7 +187,7 @@ describe("ten-digit systems write their script's decimal digits", () => {
   });
 
   test("no ten-digit symbol is an ASCII digit, so substitution never rewrites its own output", () => {
-    for (const r of allSystems().filter((s) => s.type === "positionalTen")) {
+    for (const r of systems.filter((s) => s.type === "positionalTen")) {
       for (const n of r.numbers) for (const alt of n.original) expect(alt).not.toMatch(/[0-9]/);
     }
   });
@@ -233,10 +229,20 @@ describe("preparation", () => {
     ]);
   });
 
-  test("the stored data is left as written, so preparing again starts afresh", () => {
-    record("cyrilic").nums["n-5"] = "\u0435";
-    expect(systems.cyrilic.numbers[4]?.original).toBe("\u0454|\u0435");
-    initSystemObject();
-    expect(record("cyrilic").nums["n-5"]).toBe("\u0454");
+  test("prepared records are frozen and the stored data is left as written", () => {
+    const cyrilic = record("cyrilic");
+    expect(() => {
+      (cyrilic.nums as Record<string, string>)["n-5"] = "\u0435";
+    }).toThrow(TypeError);
+    expect(Object.isFrozen(cyrilic.numbers[4])).toBe(true);
+    expect(storedSystems.cyrilic.numbers[4]?.original).toBe("\u0454|\u0435");
+    expect(prepareCatalogue().get("cyrilic")).toBe(cyrilic);
+  });
+
+  test("a made-up catalogue is prepared apart from the shipped one", () => {
+    const made = prepareCatalogue({ hex: { ...storedSystems.hex, inLine: "x" } });
+    expect([...made.keys()]).toEqual(["hex"]);
+    expect(made.get("hex")?.inLine).toBe("x");
+    expect(record("hex").inLine).not.toBe("x");
   });
 });

@@ -1,9 +1,9 @@
-import { numsKey } from "../catalogue";
-import type { NumberEntry, SystemRecord } from "../catalogue";
 import { readBaseText, readDecimal, STANDARD_DIGITS, toBaseText, writeDecimal } from "./numeric";
+import { numsKey } from "./prepare";
+import type { NumberEntry, Symbols, SystemRecord } from "./types";
 
 // An entry's standard digit follows from its place in the list (entry i has value i);
-// Mayan names it outright. Chosen alternatives overwrite originalFirst, so it can't serve.
+// Mayan names it outright.
 function standardDigit(entry: NumberEntry, index: number): string {
   return entry.originalReplace ?? STANDARD_DIGITS.charAt(index);
 }
@@ -13,15 +13,19 @@ function standardDigit(entry: NumberEntry, index: number): string {
  * Empty text, or a value beyond the largest double, gives the empty text.
  * @example writeRadix("255", hex) // "FF"
  */
-export function writeRadix(text: string, record: SystemRecord): string {
+export function writeRadix(
+  text: string,
+  record: SystemRecord,
+  symbols: Symbols = record.nums,
+): string {
   if (text === "") return "";
   const standard = toBaseText(readDecimal(text), record.numbers.length);
-  let symbols = "";
+  let written = "";
   for (const digit of standard) {
     const entry = record.numbers[STANDARD_DIGITS.indexOf(digit)];
-    symbols += entry ? (record.nums[numsKey(entry.actual)] ?? digit) : digit;
+    written += entry ? (symbols[numsKey(entry.actual)] ?? digit) : digit;
   }
-  return symbols;
+  return written;
 }
 
 // Every alternative of a value reads back as that value's standard digit, longest first

@@ -1,6 +1,6 @@
-import { numsKey } from "../catalogue";
-import type { Language, Position, SystemRecord } from "../catalogue";
-import type { KeypadCell, KeypadElement, KeypadModel } from "./model";
+import type { KeypadCell, KeypadElement, KeypadModel } from "./keypadModel";
+import { numsKey } from "./prepare";
+import type { Language, Position, SystemRecord } from "./types";
 
 export const GRID_ROWS = 8;
 export const GRID_COLUMNS = 9;

@@ -1,8 +1,6 @@
-import { beforeAll, describe, expect, test } from "vitest";
-import { systemRecord as record } from "../app/testing";
-import { initSystemObject, systems } from "./index";
-
-beforeAll(initSystemObject);
+import { describe, expect, test } from "vitest";
+import { storedSystems as systems } from "./index";
+import { systemRecord as record } from "./testing";
 
 const codePoints = (text: string) =>
   [...text].map((c) => `U+${c.codePointAt(0)?.toString(16).toUpperCase().padStart(4, "0")}`);

@@ -1,13 +1,9 @@
 import fc from "fast-check";
-import { beforeEach, describe, expect, test } from "vitest";
-import { freshRun, keysOfType, systemRecord as record } from "../app/testing";
-import { numsKey, prepareSystem } from "../catalogue";
-import type { StoredSystem, SystemRecord } from "../catalogue";
-import { composeAlfabetical, fillPlaceholders, myriadHandler } from "./alphabetical";
-
-beforeEach(() => {
-  freshRun();
-});
+import { describe, expect, test } from "vitest";
+import { composeLetterNumeral, fillPlaceholders, myriadHandler } from "./letterNumeral";
+import { numsKey, prepareSystem } from "./prepare";
+import { keysOfType, systemRecord as record } from "./testing";
+import type { StoredSystem, SystemRecord } from "./types";
 
 describe("myriadHandler", () => {
   test.each([
@@ -56,7 +52,7 @@ describe("composition rules a record may ask for", () => {
 
   test("rtl reverses the composed text code unit by code unit", () => {
     const rtl = prepareSystem("rtl", { ...base, direction: "rtl" });
-    expect(composeAlfabetical("21", rtl)).toEqual({ kind: "symbols", text: "aay" });
+    expect(composeLetterNumeral("21", rtl)).toEqual({ kind: "symbols", text: "aay" });
   });
 
   test("only active handlers run", () => {
@@ -64,12 +60,12 @@ describe("composition rules a record may ask for", () => {
       ...base,
       handlers: [{ func: "myriadHandler", active: false }],
     });
-    expect(composeAlfabetical("12", off)).toEqual({ kind: "symbols", text: "xb" });
+    expect(composeLetterNumeral("12", off)).toEqual({ kind: "symbols", text: "xb" });
   });
 
   test("a record without a maximum has no limit, and a missing value adds nothing", () => {
     const r = prepareSystem("free", { ...base, maximum: undefined });
-    expect(composeAlfabetical("1021", r)).toEqual({ kind: "symbols", text: "yaa" });
+    expect(composeLetterNumeral("1021", r)).toEqual({ kind: "symbols", text: "yaa" });
   });
 });
 
@@ -90,7 +86,7 @@ describe("letter numerals are the per-place symbols, highest place first", () =>
     const r = record(key);
     fc.assert(
       fc.property(valueText(r), (text) => {
-        const got = composeAlfabetical(text, r);
+        const got = composeLetterNumeral(text, r);
         const exception = r.exception?.find((e) => e.actual === text);
         let want = exception ? fillPlaceholders(exception.original, r.nums) : perPlace(text, r);
         if (r.handlers) want = myriadHandler(want);
@@ -104,7 +100,7 @@ describe("letter numerals are the per-place symbols, highest place first", () =>
     for (const key of ["abdjadiya", "armenian", "glagolitsa", "georgian", "hebrew"]) {
       const r = record(key);
       for (let n = 1; n <= (r.maximum ?? 0); n++) {
-        const got = composeAlfabetical(String(n), r);
+        const got = composeLetterNumeral(String(n), r);
         expect(got.kind === "symbols" && got.text.length > 0, `${key} ${n}`).toBe(true);
       }
     }

@@ -1,0 +1,85 @@
+import { recordOf } from "./catalogue";
+import { readDecimal, writeDecimal } from "./numeric";
+import { readRadix, writeRadix } from "./radix";
+import type { Symbols, SystemRecord } from "./types";
+import { wordSum } from "./wordSum";
+
+/** What a key press works on: the decimal text, the word, the armed multiplier, the mode. */
+export interface KeyState {
+  readonly decimal: string;
+  /** The word spelt so far in word-sum mode. */
+  readonly word: string;
+  /** "t-" + the index of the armed multiplier entry, or null. */
+  readonly armed: string | null;
+  readonly wordSum: boolean;
+}
+
+/** A symbol key (its value and the symbol it shows now) or a multiplier key. */
+export type KeyPress =
+  | { readonly kind: "symbol"; readonly value: string; readonly symbol: string }
+  | { readonly kind: "multiplier"; readonly id: string };
+
+/** The coefficient of the multiplier entry a key id names. */
+function coefficientOf(record: SystemRecord, id: string | null): number {
+  if (id === null || !id.startsWith("t-")) return 1;
+  return record.thousands?.[Number(id.slice(2))]?.coefficient ?? 1;
+}
+
+function pressSymbol(
+  record: SystemRecord,
+  state: KeyState,
+  value: string,
+  symbol: string,
+  symbols: Symbols,
+): KeyState {
+  switch (record.type) {
+    case "positionalTen":
+      return { ...state, decimal: state.decimal + value };
+    case "positional": {
+      // The shown digits with the key's symbol after them, read back in the base.
+      const shown = writeRadix(state.decimal, record, symbols);
+      return { ...state, decimal: readRadix(shown + symbol, record) };
+    }
+    case "alphabetical": {
+      if (state.wordSum) {
+        const word = state.word + symbol;
+        const sum = wordSum(record, word);
+        return { ...state, word, decimal: sum === 0 ? "" : writeDecimal(sum) };
+      }
+      const sum =
+        readDecimal(state.decimal) + readDecimal(value) * coefficientOf(record, state.armed);
+      // A field too long to read as a double keeps its text rather than being wiped.
+      const decimal = Number.isFinite(sum) ? writeDecimal(sum) : state.decimal;
+      return { ...state, decimal, armed: null };
+    }
+  }
+}
+
+function withoutLeadingZero(state: KeyState): KeyState {
+  const text = state.decimal;
+  return text.length > 1 && text.startsWith("0") ? { ...state, decimal: text.slice(1) } : state;
+}
+
+/**
+ * One key press: a symbol key enters its value (or, in word-sum mode, its symbol) as the
+ * system's family says; a multiplier key arms its factor for the next symbol key, or disarms
+ * it when armed already. The state passed in is not changed.
+ * @example pressKey("cyrilic", { decimal: "", word: "", armed: "t-0", wordSum: false },
+ *   { kind: "symbol", value: "2", symbol: "в" }).decimal // "2000"
+ */
+export function pressKey(
+  system: string | SystemRecord,
+  state: KeyState,
+  key: KeyPress,
+  symbols?: Symbols,
+): KeyState {
+  const record = recordOf(system);
+  if (key.kind === "multiplier") {
+    // No factor applies to a word.
+    if (state.wordSum) return state;
+    return { ...state, armed: state.armed === key.id ? null : key.id };
+  }
+  return withoutLeadingZero(
+    pressSymbol(record, state, key.value, key.symbol, symbols ?? record.nums),
+  );
+}

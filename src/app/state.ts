@@ -1,9 +1,9 @@
 import { computed, signal } from "@preact/signals";
 import type { KeypadModel, Symbols, SystemRecord } from "../engine";
 import type { Platform } from "../platform";
-import { defaultSettings } from "../settings/settings";
-import type { Language, Settings } from "../settings/settings";
-import type { RichText } from "../shell/appTextes";
+import { defaultSettings } from "../settings";
+import type { Language, Settings } from "../settings";
+import type { RichText } from "../shell";
 
 /** The output line is always in exactly one of these states. */
 export type OutputLine =
@@ -52,7 +52,7 @@ export const vars = {
 /** The decimal field's text. */
 export const contemp = signal("");
 /** The decimal field is read-only exactly while word-sum mode is on. */
-export const contempReadOnly = computed(() => vars.izopsefia.value);
+export const decimalFieldReadOnly = computed(() => vars.izopsefia.value);
 
 export const output = signal<OutputLine>(NOTHING);
 /** Font family of the output line; set when a keypad is built. */

@@ -2,10 +2,10 @@ import { vi } from "vitest";
 import { getSystem, initSystemObject } from "./catalogue";
 import { storedSystems } from "../engine";
 import type { SystemRecord, SystemType } from "../engine";
-import { createFakePlatform } from "../platform/fake";
-import type { FakePlatform, FakePlatformOptions } from "../platform/fake";
+import { createFakePlatform } from "../platform";
+import type { FakePlatform, FakePlatformOptions } from "../platform";
 import type { PhoneServices, ShareMessage, ShareResult } from "../platform";
-import { plainText } from "../shell/texts";
+import { plainText } from "../shell";
 import { resetState, toasts, usePlatform } from "./state";
 
 /**

@@ -1,6 +1,6 @@
 import type { Language } from "../engine";
 import type { OutputLine } from "../app/state";
-import { appTextes } from "../shell/appTextes";
+import { appTextes } from "../shell";
 
 /**
  * The output line as plain text, as copy and the picture read it.

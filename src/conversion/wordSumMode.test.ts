@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { contemp, contempReadOnly, exportEnabled, output, vars } from "../app/state";
+import { contemp, decimalFieldReadOnly, exportEnabled, output, vars } from "../app/state";
 import { freshRun } from "../app/testing";
 import { btnNumClick, thousandsClick } from "../keypad";
 import { setSystem } from "../shell/system";
@@ -28,11 +28,11 @@ describe("entering and leaving word-sum mode in Cyrillic", () => {
     shown("cyrilic", text);
     switchWordSum(true);
     expect(vars.izopsefia.value).toBe(true);
-    expect(contempReadOnly.value).toBe(true);
+    expect(decimalFieldReadOnly.value).toBe(true);
     expect(outputText()).toBe(word);
     expect(contemp.value).toBe(sum);
     switchWordSum(false);
-    expect(contempReadOnly.value).toBe(false);
+    expect(decimalFieldReadOnly.value).toBe(false);
     expect(outputText()).toBe(after);
     expect(output.value.state).toBe(after === "" ? "nothing" : "symbols");
   });
@@ -92,7 +92,7 @@ describe("entering and leaving word-sum mode in Cyrillic", () => {
     setSystem("cyrilic");
     convert();
     expect(vars.izopsefia.value).toBe(false);
-    expect(contempReadOnly.value).toBe(false);
+    expect(decimalFieldReadOnly.value).toBe(false);
     expect(outputText()).toBe("\u043A\u0433");
   });
 

@@ -1,7 +1,7 @@
 import { exportEnabled, platform } from "../app/state";
-import { outputText } from "../conversion/convert";
-import { lookUpText } from "../shell/texts";
-import { showToast } from "../shell/toast";
+import { outputText } from "../conversion";
+import { lookUpText } from "../shell";
+import { showToast } from "../shell";
 
 /**
  * The copy button: the output line's text as shown goes to the clipboard. The notice comes

@@ -1,4 +1,4 @@
-import type { Settings } from "../settings/settings";
+import type { Settings } from "../settings";
 import { leftOverhang, pictureSize, TEXT_ORIGIN } from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
 

@@ -7,11 +7,11 @@ import {
   savedImages,
   settings,
 } from "../app/state";
-import { outputText } from "../conversion/convert";
-import { showPage } from "../shell/navigation";
-import { runResizePass } from "../shell/resize";
-import { lookUpText } from "../shell/texts";
-import { showToast } from "../shell/toast";
+import { outputText } from "../conversion";
+import { showPage } from "../shell";
+import { runResizePass } from "../shell";
+import { lookUpText } from "../shell";
+import { showToast } from "../shell";
 import { pictureName } from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
 import { renderPicture } from "./renderPicture";

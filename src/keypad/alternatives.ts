@@ -1,7 +1,7 @@
 import { alterPopup, currentSystem, keypad, output, vars } from "../app/state";
 import { chooseSymbol } from "../app/catalogue";
-import { convert, outputText } from "../conversion/convert";
-import { symbolsLine } from "../conversion/output";
+import { convert, outputText } from "../conversion";
+import { symbolsLine } from "../conversion";
 import { findSymbolKey } from "./keys";
 import { mapCells, numsKey } from "../engine";
 

@@ -6,8 +6,8 @@ import {
   output,
   vars,
 } from "../app/state";
-import { convert, outputText } from "../conversion/convert";
-import { symbolsLine } from "../conversion/output";
+import { convert, outputText } from "../conversion";
+import { symbolsLine } from "../conversion";
 import { pressKey } from "../engine";
 import type { KeyPress } from "../engine";
 import { clearDisabledMarks, disableButtons, findMultiplierKey, findSymbolKey } from "./keys";

@@ -7,3 +7,5 @@ export type {
   ShareResult,
 } from "./platform";
 export { createWebPlatform } from "./web";
+export { createFakePlatform } from "./fake";
+export type { FakePlatform, FakePlatformOptions } from "./fake";

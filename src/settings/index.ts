@@ -7,3 +7,4 @@ export {
   writeSettings,
 } from "./settings";
 export { determineDeviceLanguage, restoreSettings, saveSettings } from "./store";
+export { initSettings } from "./settingsPage";

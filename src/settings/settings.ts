@@ -1,5 +1,5 @@
 import type { Language } from "../engine";
-import type { KeyValueStore } from "../platform/platform";
+import type { KeyValueStore } from "../platform";
 
 export type { Language };
 

@@ -1,5 +1,5 @@
 import { settings } from "../app/state";
-import { initTextes } from "../shell/texts";
+import { initTextes } from "../shell";
 import type { Language } from "./settings";
 import { saveSettings } from "./store";
 

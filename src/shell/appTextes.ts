@@ -45,7 +45,7 @@ const makerLink = { link: MAKER.name, href: MAKER.href } as const;
  * Texts without a key of their own, in the order they are applied. Each is named after the
  * controls it labels.
  */
-export const placedTextes = {
+export const placedTexts = {
   aboutVersion: { ru: "Версия:", en: "Version:" },
   aboutCount: { ru: "Количество систем счисления:", en: "Number systems:" },
   aboutAuthor: { ru: ["Автор: ", makerLink], en: ["Author: ", makerLink] },
@@ -65,10 +65,10 @@ export const placedTextes = {
   alterTitle: { ru: "Альтернативные символы", en: "Alternative characters" },
 } as const satisfies Record<string, { readonly ru: RichText; readonly en: RichText }>;
 
-export type PlacedKey = keyof typeof placedTextes;
+export type PlacedKey = keyof typeof placedTexts;
 
 /** Texts of the article page when there is no network. */
-export const offlineTextes = {
+export const offlineTexts = {
   articleOffline: {
     ru: "Нет подключения к сети, поэтому статья не загружается.",
     en: "There is no network connection, so the article cannot be loaded.",
@@ -77,7 +77,7 @@ export const offlineTextes = {
 } as const satisfies Record<string, { readonly ru: string; readonly en: string }>;
 
 /** Texts that read the same in both languages. */
-export const FIXED_TEXTES = {
+export const FIXED_TEXTS = {
   clearTitle: "Очистить",
   articleTitle: "Wikipedia",
   languageNames: { ru: "Русский", en: "English" },

@@ -1,5 +1,5 @@
 import { contemp, currentSystem, focusContempOnDesktop, NOTHING, output } from "../app/state";
-import { convert } from "../conversion/convert";
+import { convert } from "../conversion";
 
 /** What the decimal field takes of a typed, pasted or dropped text: its digits 0 to 9. */
 export function digitsOnly(text: string): string {

@@ -1,3 +1,10 @@
 export { appTextes } from "./appTextes";
 export type { RichText, TextKey, TextRun } from "./appTextes";
+export { pressBackButton } from "./navigation";
 export { maximumLabel, setSystem } from "./system";
+export { FIXED_TEXTS } from "./appTextes";
+export type { PlacedKey } from "./appTextes";
+export { showPage } from "./navigation";
+export { runResizePass } from "./resize";
+export { initTextes, lookUpText, placedText, plainText, shownText } from "./texts";
+export { showToast } from "./toast";

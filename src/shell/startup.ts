@@ -9,11 +9,11 @@ import {
   usePlatform,
 } from "../app/state";
 import { initSystemObject } from "../app/catalogue";
-import { convert } from "../conversion/convert";
-import { startWordSumIfActive } from "../conversion/wordSumMode";
+import { convert } from "../conversion";
+import { startWordSumIfActive } from "../conversion";
 import type { Platform } from "../platform";
-import { initSettings } from "../settings/settingsPage";
-import { determineDeviceLanguage, restoreSettings } from "../settings/store";
+import { initSettings } from "../settings";
+import { determineDeviceLanguage, restoreSettings } from "../settings";
 import { showAppVariables } from "./about";
 import { onBackKey, onMenuKey } from "./navigation";
 import { registerResizeHandler, runResizePass } from "./resize";

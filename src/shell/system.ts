@@ -1,7 +1,7 @@
 import { computed } from "@preact/signals";
 import { currentSystem, selectorPrompt, settings, vars } from "../app/state";
 import { getSystem } from "../app/catalogue";
-import { initButtons } from "../keypad/initButtons";
+import { initButtons } from "../keypad";
 import { runResizePass } from "./resize";
 
 /** The maximum label under the keypad: shown for systems with a maximum. */

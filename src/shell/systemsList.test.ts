@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import {
   articleUrl,
   contemp,
-  contempReadOnly,
+  decimalFieldReadOnly,
   currentPage,
   currentSystem,
   keypad,
@@ -156,7 +156,7 @@ describe("pressing an item", () => {
     const before = keypad.value;
     pressSystemItem("cyrilic");
     expect(vars.izopsefia.value).toBe(false);
-    expect(contempReadOnly.value).toBe(false);
+    expect(decimalFieldReadOnly.value).toBe(false);
     expect(contemp.value).toBe("23");
     expect(outputText()).toBe("\u043A\u0433");
     expect(keypad.value).not.toBe(before);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, test } from "vitest";
 import { settings, textLanguage } from "../app/state";
 import { freshRun } from "../app/testing";
 import type { Language } from "../settings/settings";
-import { appTextes, MAKER, placedTextes } from "./appTextes";
+import { appTextes, MAKER, placedTexts } from "./appTextes";
 import type { RichText } from "./appTextes";
 import { initTextes, lookUpText, placedText, plainText, shownText } from "./texts";
 
@@ -51,7 +51,7 @@ describe("plainText", () => {
     ["Symbols are copied to the clipboard", "Symbols are copied to the clipboard"],
     [appTextes.izopsefia.en, "input mode:  word = sum(letters) "],
     [appTextes.izopsefia.ru, "режим ввода: слово = сумма букв"],
-    [placedTextes.aboutAuthor.en, `Author: ${MAKER.name}`],
+    [placedTexts.aboutAuthor.en, `Author: ${MAKER.name}`],
     [[], ""],
   ])("%j reads %j", (text, want) => {
     expect(plainText(text)).toBe(want);

@@ -1,6 +1,6 @@
 import { settings, textLanguage } from "../app/state";
-import type { Language } from "../settings/settings";
-import { appTextes, placedTextes } from "./appTextes";
+import type { Language } from "../settings";
+import { appTextes, placedTexts } from "./appTextes";
 import type { PlacedKey, RichText, TextKey } from "./appTextes";
 
 /**
@@ -22,7 +22,7 @@ export function shownText(key: TextKey): RichText {
 
 /** A placed text as the interface shows it now. */
 export function placedText(key: PlacedKey): RichText {
-  return placedTextes[key][textLanguage.value];
+  return placedTexts[key][textLanguage.value];
 }
 
 /** A named text looked up for a notice or a message: in the settings' language. */

@@ -1,10 +1,8 @@
 import { mdiClose, mdiDownload, mdiShareVariant } from "@mdi/js";
 import { platformClass, savedImages } from "../../app/state";
-import { Icon } from "../../shell/views/Icon";
-import { Page } from "../../shell/views/Page";
-import { RichTextView } from "../../shell/views/RichTextView";
-import { placedText, plainText, shownText } from "../../shell/texts";
+import { placedText, plainText, shownText } from "../../shell";
 import { deleteImage, shareImage } from "../savedImages";
+import { Icon, Page, RichTextView } from "../../ui";
 
 /** The pictures saved in this run, newest first. */
 export function SavedImagesPage() {

@@ -1,9 +1,8 @@
 import { mdiClose } from "@mdi/js";
 import { alterPopup, keypad } from "../../app/state";
-import { Icon } from "../../shell/views/Icon";
-import { RichTextView } from "../../shell/views/RichTextView";
-import { placedText } from "../../shell/texts";
+import { placedText } from "../../shell";
 import { clickAlterSymbol, closeAlterPopup } from "../alternatives";
+import { Icon, RichTextView } from "../../ui";
 
 /** The choice among a value's symbols; the backdrop and the close mark leave it unchanged. */
 export function AlterPopup() {

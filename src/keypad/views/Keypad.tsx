@@ -1,13 +1,12 @@
 import { mdiMenuDown } from "@mdi/js";
 import { useRef } from "preact/hooks";
 import { keypad, textLanguage, vars } from "../../app/state";
-import { switchWordSum } from "../../conversion/wordSumMode";
-import { Icon } from "../../shell/views/Icon";
-import { RichTextView } from "../../shell/views/RichTextView";
-import { appTextes } from "../../shell/appTextes";
+import { switchWordSum } from "../../conversion";
+import { appTextes } from "../../shell";
 import { showAlterPopup } from "../alternatives";
 import { btnNumClick, thousandsClick } from "../input";
 import type { KeypadCell, KeypadElement, MultiplierKey, SymbolKey } from "../../engine";
+import { Icon, RichTextView } from "../../ui";
 
 /** How long a key is held before its alternatives open. */
 export const LONG_PRESS_MS = 1000;

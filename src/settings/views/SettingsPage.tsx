@@ -1,11 +1,9 @@
 import "vanilla-colorful/hex-color-picker.js";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { settings } from "../../app/state";
-import { FIXED_TEXTES } from "../../shell/appTextes";
-import type { PlacedKey } from "../../shell/appTextes";
-import { placedText } from "../../shell/texts";
-import { Page } from "../../shell/views/Page";
-import { RichTextView } from "../../shell/views/RichTextView";
+import { FIXED_TEXTS } from "../../shell";
+import type { PlacedKey } from "../../shell";
+import { placedText } from "../../shell";
 import type { Language } from "../settings";
 import {
   setColor,
@@ -16,6 +14,7 @@ import {
   sliderSize,
 } from "../settingsPage";
 import type { ColorField } from "../settingsPage";
+import { Page, RichTextView } from "../../ui";
 
 declare module "preact" {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -109,8 +108,8 @@ export function SettingsPage() {
                 setLanguage((e.currentTarget as HTMLSelectElement).value as Language)
               }
             >
-              <option value="ru">{FIXED_TEXTES.languageNames.ru}</option>
-              <option value="en">{FIXED_TEXTES.languageNames.en}</option>
+              <option value="ru">{FIXED_TEXTS.languageNames.ru}</option>
+              <option value="en">{FIXED_TEXTS.languageNames.en}</option>
             </select>
           </div>
         </div>

@@ -1,10 +1,10 @@
 import { mdiBackspaceOutline } from "@mdi/js";
 import { useEffect, useRef } from "preact/hooks";
-import { contemp, contempFocusRequest, contempReadOnly } from "../../app/state";
-import { convert } from "../../conversion/convert";
-import { FIXED_TEXTES } from "../appTextes";
+import { contemp, contempFocusRequest, decimalFieldReadOnly } from "../../app/state";
+import { convert } from "../../conversion";
+import { FIXED_TEXTS } from "../appTextes";
 import { clearContemp, digitsOnly, editContemp } from "../decimalField";
-import { Icon } from "./Icon";
+import { Icon } from "../../ui";
 
 /** Lets only digits in: a typed, pasted or dropped text keeps its digits, the rest is refused. */
 function refuseNonDigits(event: InputEvent): void {
@@ -45,7 +45,7 @@ export function DecimalRow() {
         autoCorrect="off"
         spellcheck={false}
         value={contemp.value}
-        readOnly={contempReadOnly.value}
+        readOnly={decimalFieldReadOnly.value}
         onBeforeInput={(e) => refuseNonDigits(e as unknown as InputEvent)}
         onInput={onInput}
         onKeyUp={() => convert()}
@@ -55,7 +55,7 @@ export function DecimalRow() {
       <button
         id="btn-clear"
         class="icon-button"
-        title={FIXED_TEXTES.clearTitle}
+        title={FIXED_TEXTS.clearTitle}
         onClick={clearContemp}
       >
         <Icon path={mdiBackspaceOutline} />

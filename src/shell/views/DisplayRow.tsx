@@ -9,8 +9,7 @@ import {
 } from "../../app/state";
 import { copyToClipboard, saveImage, setOutputMeasurer } from "../../export";
 import { plainText, shownText } from "../texts";
-import { Icon } from "./Icon";
-import { RichTextView } from "./RichTextView";
+import { Icon, RichTextView } from "../../ui";
 
 function OutputLine() {
   const line = output.value;

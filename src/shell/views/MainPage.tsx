@@ -4,11 +4,11 @@ import { Keypad } from "../../keypad/views/Keypad";
 import { openSideMenu } from "../navigation";
 import { DecimalRow } from "./DecimalRow";
 import { DisplayRow } from "./DisplayRow";
-import { Icon } from "./Icon";
 import { MaximumLabel } from "./MaximumLabel";
 import { SideMenu } from "./SideMenu";
 import { SystemSelector } from "./SystemSelector";
 import { SystemsList } from "./SystemsList";
+import { Icon } from "../../ui";
 
 export function MainPage() {
   return (

@@ -1,7 +1,7 @@
 import { vars } from "../../app/state";
 import { maximumLabel } from "../system";
 import { placedText } from "../texts";
-import { RichTextView } from "./RichTextView";
+import { RichTextView } from "../../ui";
 
 /** The largest value of a letter-numeral system, under the keypad. */
 export function MaximumLabel() {

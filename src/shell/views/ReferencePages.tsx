@@ -2,11 +2,9 @@ import { mdiOpenInNew, mdiWifiOff } from "@mdi/js";
 import { useEffect, useState } from "preact/hooks";
 import { articleUrl, helpDocument, textLanguage } from "../../app/state";
 import { aboutValues } from "../about";
-import { FIXED_TEXTES, offlineTextes } from "../appTextes";
+import { FIXED_TEXTS, offlineTexts } from "../appTextes";
 import { placedText, plainText, shownText } from "../texts";
-import { Icon } from "./Icon";
-import { Page } from "./Page";
-import { RichTextView } from "./RichTextView";
+import { Icon, Page, RichTextView } from "../../ui";
 
 export function HelpPage() {
   return (
@@ -63,7 +61,7 @@ export function WikiPage() {
   const online = useOnline();
   const lang = textLanguage.value;
   return (
-    <Page id="wiki" title={FIXED_TEXTES.articleTitle}>
+    <Page id="wiki" title={FIXED_TEXTS.articleTitle}>
       {url && online && (
         <iframe
           class="document-view"
@@ -76,9 +74,9 @@ export function WikiPage() {
       {url && !online && (
         <div class="offline">
           <Icon path={mdiWifiOff} size={48} />
-          <p>{offlineTextes.articleOffline[lang]}</p>
+          <p>{offlineTexts.articleOffline[lang]}</p>
           <a href={url} target="_blank" rel="noopener noreferrer">
-            <Icon path={mdiOpenInNew} size={18} /> {offlineTextes.openArticle[lang]}
+            <Icon path={mdiOpenInNew} size={18} /> {offlineTexts.openArticle[lang]}
           </a>
         </div>
       )}

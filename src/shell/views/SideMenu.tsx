@@ -11,8 +11,7 @@ import { platform, sideMenuOpen } from "../../app/state";
 import type { PlacedKey } from "../appTextes";
 import { closeSideMenu, openHelp, rateApp, shareApp, showPage } from "../navigation";
 import { placedText, plainText, shownText } from "../texts";
-import { Icon } from "./Icon";
-import { RichTextView } from "./RichTextView";
+import { Icon, RichTextView } from "../../ui";
 
 function Entry(props: { id?: string; icon: string; text: PlacedKey; onPress: () => void }) {
   return (

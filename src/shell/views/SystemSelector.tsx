@@ -2,7 +2,7 @@ import { mdiMenuDown, mdiMenuUp } from "@mdi/js";
 import { currentSystem, selectorPrompt, systemsListOpen, textLanguage } from "../../app/state";
 import { pressSelector } from "../systemsList";
 import { plainText, shownText } from "../texts";
-import { Icon } from "./Icon";
+import { Icon } from "../../ui";
 
 /** The toolbar's selector: the choose prompt until a first choice, then the system's name. */
 export function SystemSelector() {

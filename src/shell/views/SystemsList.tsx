@@ -3,7 +3,7 @@ import { selectionMark, systemsListOpen, textLanguage } from "../../app/state";
 import type { SystemRecord } from "../../engine";
 import { pressInfo, pressSystemItem, systemsList } from "../systemsList";
 import { plainText, shownText } from "../texts";
-import { Icon } from "./Icon";
+import { Icon } from "../../ui";
 
 function SystemItem({ record }: { record: SystemRecord }) {
   const lang = textLanguage.value;

@@ -1,5 +1,5 @@
 import { toasts } from "../../app/state";
-import { RichTextView } from "./RichTextView";
+import { RichTextView } from "../../ui";
 
 /** The notices, newest last; touches pass through to the controls beneath. */
 export function Toasts() {

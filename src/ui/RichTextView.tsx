@@ -1,4 +1,4 @@
-import type { RichText } from "../appTextes";
+import type { RichText } from "../shell";
 
 /** Shows a text's runs as elements: bold, line breaks and links, never as HTML. */
 export function RichTextView({ text }: { text: RichText }) {

@@ -1,8 +1,8 @@
 import { mdiArrowLeft } from "@mdi/js";
 import type { ComponentChildren } from "preact";
-import { activePage, currentPage } from "../../app/state";
-import type { PageId } from "../../app/state";
-import { pressBackButton } from "../navigation";
+import { activePage, currentPage } from "../app/state";
+import type { PageId } from "../app/state";
+import { pressBackButton } from "../shell";
 import { Icon } from "./Icon";
 
 /** A secondary page: a toolbar with the back button and title, sliding in over the main page. */

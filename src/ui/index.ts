@@ -1,0 +1,4 @@
+// View pieces shared by the features.
+export { Icon } from "./Icon";
+export { Page } from "./Page";
+export { RichTextView } from "./RichTextView";

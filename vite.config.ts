@@ -40,6 +40,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
     environment: "node",
+    setupFiles: ["src/app/testSetup.ts"],
     reporters: ["default", ["json", { outputFile: "reports/unit.json" }]],
   },
 });

@@ -1,5 +1,8 @@
+import { readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 import { openWith } from "./fixtures";
+
+const { version } = JSON.parse(readFileSync("package.json", "utf8")) as { version: string };
 
 test("About shows the version and the number of systems", async ({ page }) => {
   await openWith(page, "roman");
@@ -9,7 +12,7 @@ test("About shows the version and the number of systems", async ({ page }) => {
   await page.getByRole("button", { name: "About application" }).click();
   const about = page.locator("#about");
   await expect(about).toHaveAttribute("data-current", "true");
-  await expect(about).toContainText("Version: 1.0.30");
+  await expect(about).toContainText(`Version: ${version}`);
   await expect(about).toContainText("Number systems: 33");
   await expect(about.locator(".about-author a")).toHaveAttribute("href", /^https:\/\//);
 

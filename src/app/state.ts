@@ -1,5 +1,5 @@
 import { computed, signal } from "@preact/signals";
-import type { KeypadModel, Symbols, SystemRecord } from "../engine";
+import type { KeypadModel, Symbols, SystemRecord, SystemType } from "../engine";
 import type { Platform } from "../platform";
 import { defaultSettings } from "../settings";
 import type { Language, Settings } from "../settings";
@@ -121,6 +121,17 @@ export interface SavedImage {
 }
 export const savedImages = signal<readonly SavedImage[]>([]);
 
+/** A group of the systems list: one family, its records in catalogue order. */
+export interface SystemsGroup {
+  readonly type: SystemType;
+  readonly systems: readonly SystemRecord[];
+}
+/** The groups the list shows; built once the catalogue is prepared. */
+export const systemsList = signal<readonly SystemsGroup[]>([]);
+
+/** The About page's values, placeholders until start-up fills them in. */
+export const aboutValues = signal({ version: "1.0.0", count: "0" });
+
 /** The help document loaded in the help page's view. */
 export const helpDocument = signal<string | null>(null);
 /** The article loaded in the article page's view. */
@@ -137,8 +148,63 @@ export function currentSymbols(record: SystemRecord): Symbols {
   return chosenSymbols.value[record.key] ?? record.nums;
 }
 
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Run state that no view draws: serial numbers, pending timers, the layout handlers. */
+export const run = {
+  toastSerial: 0,
+  imageSerial: 0,
+  /** The back key's exit window, while it is open. */
+  exitWindow: undefined as Timer | undefined,
+  timers: new Set<Timer>(),
+  resizeHandlers: [] as (() => void)[],
+  /** Tests draw pictures without a canvas; null draws with one. */
+  pictureRenderer: null as PictureRenderer | null,
+  /** Tests give the window a size of their choosing; null reads the real window. */
+  windowSize: null as (() => WindowSize) | null,
+};
+
+/** Draws a text as a PNG picture of the measured run's proportions at the picture settings. */
+export type PictureRenderer = (
+  text: string,
+  font: string,
+  measured: { readonly width: number; readonly height: number; readonly fontPx: number },
+  settings: Settings,
+) => Promise<Blob>;
+
+export interface WindowSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A timer of the run: the reset cancels it if it has not fired yet. */
+export function runLater(ms: number, task: () => void): Timer {
+  const timer = setTimeout(() => {
+    run.timers.delete(timer);
+    task();
+  }, ms);
+  run.timers.add(timer);
+  return timer;
+}
+
+export function cancelTimer(timer: Timer | undefined): void {
+  if (timer === undefined) return;
+  clearTimeout(timer);
+  run.timers.delete(timer);
+}
+
 /** Puts every record of the state back to how a run starts. */
 export function resetState(): void {
+  for (const timer of run.timers) clearTimeout(timer);
+  run.timers.clear();
+  run.toastSerial = 0;
+  run.imageSerial = 0;
+  run.exitWindow = undefined;
+  run.resizeHandlers = [];
+  run.windowSize = null;
+  run.pictureRenderer = null;
+  systemsList.value = [];
+  aboutValues.value = { version: "1.0.0", count: "0" };
   catalogue.value = new Map();
   chosenSymbols.value = {};
   settings.value = { ...defaultSettings };

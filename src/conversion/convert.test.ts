@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { contemp, exportEnabled, output, outputScrollRequest, settings } from "../app/state";
-import { freshRun } from "../app/testing";
 import { chooseSymbol, getSystem } from "../app/catalogue";
 import { numsKey } from "../engine";
 import { setSystem } from "../shell/system";
 import { convert, fromPositional } from "./convert";
-
-beforeEach(() => {
-  freshRun();
-});
 
 /** Converts a decimal text in a system and returns what the output line shows. */
 function show(system: string, text: string): string {

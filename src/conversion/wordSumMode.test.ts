@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { contemp, decimalFieldReadOnly, exportEnabled, output, vars } from "../app/state";
-import { freshRun } from "../app/testing";
 import { btnNumClick, thousandsClick } from "../keypad";
 import { setSystem } from "../shell/system";
 import { convert, outputText } from "./convert";
 import { enterWordSum, leaveWordSum, startWordSumIfActive, switchWordSum } from "./wordSumMode";
-
-beforeEach(() => {
-  freshRun();
-});
 
 function shown(system: string, text: string): void {
   setSystem(system);

@@ -6,6 +6,5 @@ export {
   deleteImage,
   saveImage,
   saveImageAsFile,
-  setOutputMeasurer,
   shareImage,
 } from "./savedImages";

@@ -4,6 +4,7 @@ import {
   contemp,
   currentPage,
   outputFont,
+  run,
   savedImages,
   settings,
   toasts,
@@ -13,19 +14,13 @@ import { fakePhoneServices, freshRun } from "../app/testing";
 import { convert, outputText } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { pressSymbol } from "../keypad";
-import { registerResizeHandler, resetResizeHandlers } from "../shell/resize";
+import { registerResizeHandler } from "../shell/resize";
 import { initPlatformStyles } from "../shell/startup";
 import { setSystem } from "../shell/system";
 import { plainText } from "../shell/texts";
 import type { MeasuredRun } from "./pictureSize";
-import { renderPicture } from "./renderPicture";
-import {
-  deleteImage,
-  saveImage,
-  setOutputMeasurer,
-  setPictureRenderer,
-  shareImage,
-} from "./savedImages";
+import type { renderPicture } from "./renderPicture";
+import { deleteImage, saveImage, shareImage } from "./savedImages";
 
 const RUN: MeasuredRun = { width: 120, height: 47, fontPx: 40 };
 
@@ -34,6 +29,7 @@ let renderer: ReturnType<typeof vi.fn<typeof renderPicture>>;
 
 function start(options: Parameters<typeof freshRun>[0] = {}): void {
   fake = freshRun(options);
+  run.pictureRenderer = renderer;
   settings.value = { ...settings.value, language: "en" };
   initPlatformStyles();
 }
@@ -47,7 +43,7 @@ function show(system: string, text: string): void {
 /** Saves the number in the system and returns the new entry's id. */
 async function saved(system: string, text: string): Promise<number> {
   show(system, text);
-  await saveImage();
+  await saveImage(RUN);
   const entry = savedImages.value[0];
   if (!entry) throw new Error("nothing saved");
   return entry.id;
@@ -58,16 +54,11 @@ const names = () => savedImages.value.map((e) => e.name);
 beforeEach(() => {
   vi.useFakeTimers();
   renderer = vi.fn<typeof renderPicture>(() => Promise.resolve(new Blob(["png"])));
-  setPictureRenderer(renderer);
-  setOutputMeasurer(() => RUN);
   start();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  setPictureRenderer(renderPicture);
-  setOutputMeasurer(() => null);
-  resetResizeHandlers();
 });
 
 describe("saveImage while disabled", () => {
@@ -77,7 +68,7 @@ describe("saveImage while disabled", () => {
     ["nothing", "binary", ""],
   ])("with %s in the output line: the notice, no entry, same page", async (_, system, text) => {
     show(system, text);
-    await saveImage();
+    await saveImage(RUN);
     expect(toasts.value.map((t) => plainText(t.text))).toEqual(["Input any number, please"]);
     expect(savedImages.value).toEqual([]);
     expect(renderer).not.toHaveBeenCalled();
@@ -90,7 +81,7 @@ describe("saveImage", () => {
     show("cyrilic", "2000");
     let passes = 0;
     registerResizeHandler(() => passes++);
-    await saveImage();
+    await saveImage(RUN);
     expect(names()).toEqual(["cyrilic_2000"]);
     expect(currentPage.value).toBe("saved-images");
     expect(activePage.value).toBe("saved-images");
@@ -138,7 +129,7 @@ describe("saveImage", () => {
     switchWordSum(true);
     pressSymbol("1", "\u0430");
     pressSymbol("2", "\u0432");
-    await saveImage();
+    await saveImage(RUN);
     expect(renderer.mock.calls[0]?.[0]).toBe("\u0430\u0432");
     expect(names()).toEqual(["cyrilic_3"]);
   });
@@ -147,7 +138,7 @@ describe("saveImage", () => {
     let finish: (png: Blob) => void = () => undefined;
     renderer.mockImplementation(() => new Promise<Blob>((resolve) => (finish = resolve)));
     show("cyrilic", "2000");
-    const saving = saveImage();
+    const saving = saveImage(RUN);
     show("cyrilic", "5");
     finish(new Blob(["png"]));
     await saving;

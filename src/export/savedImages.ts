@@ -4,6 +4,8 @@ import {
   outputFont,
   platform,
   platformClass,
+  run,
+  runLater,
   savedImages,
   settings,
 } from "../app/state";
@@ -18,39 +20,29 @@ import { renderPicture } from "./renderPicture";
 
 export const DELETE_COLLAPSE_MS = 200;
 
-type Renderer = typeof renderPicture;
-
-/** The view that draws the output line tells how large its run of symbols is. */
-let measureOutput: () => MeasuredRun | null = () => null;
-let render: Renderer = renderPicture;
-
-export function setOutputMeasurer(measure: () => MeasuredRun | null): void {
-  measureOutput = measure;
-}
-
-/** Tests draw without a canvas. */
-export function setPictureRenderer(renderer: Renderer): void {
-  render = renderer;
-}
-
-let lastId = 0;
-
 /**
  * The save button: the output line as a PNG at the picture settings, added at the top of
- * the saved-images page, which then opens.
+ * the saved-images page, which then opens. `measured` is the output line's run of symbols
+ * as drawn, which the picture's size follows.
  */
-export async function saveImage(): Promise<void> {
+export async function saveImage(measured: MeasuredRun | null): Promise<void> {
   if (!exportEnabled.value) {
     showToast(lookUpText("inputNumber"));
     return;
   }
-  const run = measureOutput();
-  if (!run) return;
+  if (!measured) return;
   // Everything is read before the font may take a moment to load.
   const text = outputText();
   const name = pictureName(settings.value.currentSystemId, contemp.value);
-  const png = await render(text, outputFont.value, run, settings.value);
-  const entry = { id: ++lastId, name, png, url: URL.createObjectURL(png), deleting: false };
+  const draw = run.pictureRenderer ?? renderPicture;
+  const png = await draw(text, outputFont.value, measured, settings.value);
+  const entry = {
+    id: ++run.imageSerial,
+    name,
+    png,
+    url: URL.createObjectURL(png),
+    deleting: false,
+  };
   savedImages.value = [entry, ...savedImages.value];
   runResizePass();
   showPage("control", "saved-images");
@@ -109,9 +101,9 @@ export async function shareImage(id: number): Promise<void> {
 /** An entry's delete button: the entry collapses, then leaves the list. */
 export function deleteImage(id: number): void {
   savedImages.value = savedImages.value.map((e) => (e.id === id ? { ...e, deleting: true } : e));
-  setTimeout(() => {
+  runLater(DELETE_COLLAPSE_MS, () => {
     const entry = savedImages.value.find((e) => e.id === id);
     if (entry) URL.revokeObjectURL(entry.url);
     savedImages.value = savedImages.value.filter((e) => e.id !== id);
-  }, DELETE_COLLAPSE_MS);
+  });
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { getSystem } from "../app/catalogue";
 import {
   alterPopup,
@@ -15,10 +15,6 @@ import { setSystem } from "../shell/system";
 import { clickAlterSymbol, closeAlterPopup, showAlterPopup } from "./alternatives";
 import { btnNumClick, thousandsClick } from "./input";
 import { findSymbolKey } from "./keys";
-
-beforeEach(() => {
-  freshRun();
-});
 
 const symbols = (text: string) => ({ state: "symbols", text });
 

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import {
   contemp,
   contempFocusRequest,
@@ -17,10 +17,6 @@ import { btnNumClick, pressSymbol, thousandsClick } from "./input";
 import { disableButtons } from "./keys";
 import { elementsOf, symbolKeyOf } from "../engine";
 import type { KeypadModel } from "../engine";
-
-beforeEach(() => {
-  freshRun();
-});
 
 const TEN_DIGIT = keysOfType("positionalTen");
 

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { contemp, currentSymbols, keypad, output, outputFont, settings, vars } from "../app/state";
-import { freshRun, keysOfType, systemRecord } from "../app/testing";
+import { keysOfType, systemRecord } from "../app/testing";
 import { allSystems } from "../app/catalogue";
 import {
   buildKeypad,
@@ -16,10 +16,6 @@ import { switchWordSum } from "../conversion/wordSumMode";
 import { setSystem } from "../shell/system";
 import { clickAlterSymbol, showAlterPopup } from "./alternatives";
 import { btnNumClick, thousandsClick } from "./input";
-
-beforeEach(() => {
-  freshRun();
-});
 
 const TEN_DIGIT = keysOfType("positionalTen");
 

@@ -1,5 +1,6 @@
 import type { Language } from "../engine";
 import type { KeyValueStore } from "../platform";
+import { isColor, isFontSize, isLanguage, isTransparencyFlag } from "./rules";
 
 export type { Language };
 
@@ -41,21 +42,6 @@ export type StoredKey = (typeof STORED_KEYS)[number];
 
 type Log = (...parts: unknown[]) => void;
 
-/** The font-size slider's range. */
-const FONT_SIZE_MIN = 14;
-const FONT_SIZE_MAX = 45;
-
-const isLanguage = (value: string): value is Language => value === "ru" || value === "en";
-
-// The slider writes plain integers, so leading zeros or signs mean the value is not ours.
-function isFontSize(value: string): boolean {
-  if (!/^[1-9][0-9]*$/.test(value)) return false;
-  const size = Number(value);
-  return size >= FONT_SIZE_MIN && size <= FONT_SIZE_MAX;
-}
-
-const isColor = (value: string): boolean => /^#[0-9a-fA-F]{6}$/.test(value);
-
 // A value of a form the app never writes counts as not stored. The catalogue check for
 // defaultSystemId comes after reading, since it applies even when reading fails.
 const isWellFormed: Record<(typeof TEXT_FIELDS)[number], (value: string) => boolean> = {
@@ -63,7 +49,7 @@ const isWellFormed: Record<(typeof TEXT_FIELDS)[number], (value: string) => bool
   fontSize: isFontSize,
   fontColor: isColor,
   bgColor: isColor,
-  imageTransparent: (value) => value === "true" || value === "false",
+  imageTransparent: isTransparencyFlag,
 };
 
 /** The first two characters of a language tag, unchanged; "en" when the platform gives none. */

@@ -1,12 +1,8 @@
 import { settings } from "../app/state";
 import { initTextes } from "../shell";
+import { SIZE_MAX, SIZE_MIN } from "./rules";
 import type { Language } from "./settings";
 import { saveSettings } from "./store";
-
-/** The text-size slider: its track runs 9 to 50, its handle stays 5 away from either end. */
-export const SIZE_SLIDER = { min: 9, max: 50, margin: 5 } as const;
-export const SIZE_MIN = SIZE_SLIDER.min + SIZE_SLIDER.margin;
-export const SIZE_MAX = SIZE_SLIDER.max - SIZE_SLIDER.margin;
 
 /**
  * Where the handle stands for a reported value: a whole size within the selectable range.

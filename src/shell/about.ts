@@ -1,11 +1,7 @@
-import { signal } from "@preact/signals";
 import { getSystemsCount } from "../app/catalogue";
-
-export const appVersion = "1.0.30";
-
-/** The About page's values, placeholders until start-up fills them in. */
-export const aboutValues = signal({ version: "1.0.0", count: "0" });
+import { aboutValues } from "../app/state";
+import { version } from "../../package.json";
 
 export function showAppVariables(): void {
-  aboutValues.value = { version: appVersion, count: String(getSystemsCount()) };
+  aboutValues.value = { version, count: String(getSystemsCount()) };
 }

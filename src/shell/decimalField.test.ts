@@ -1,14 +1,10 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { contemp, contempFocusRequest, exportEnabled, output, settings, vars } from "../app/state";
 import { freshRun } from "../app/testing";
 import { convert, outputText } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { clearContemp, digitsOnly, editContemp, withoutLeadingZeros } from "./decimalField";
 import { setSystem } from "./system";
-
-beforeEach(() => {
-  freshRun();
-});
 
 /** Types the characters one by one into the field as the view hands them over. */
 function typeKeys(keys: string): string {

@@ -1,10 +1,13 @@
 import {
   activePage,
   backButtonCountClick,
+  cancelTimer,
   currentPage,
   helpDocument,
   PAGES,
   platform,
+  run,
+  runLater,
   settings,
   sideMenuOpen,
 } from "../app/state";
@@ -73,8 +76,6 @@ export function rateApp(): void {
   platform().phone?.openStoreLink(storeAppLink);
 }
 
-let exitWindow: ReturnType<typeof setTimeout> | undefined;
-
 /** The hardware back key: closes the page in front, then the side menu, then exits on a second press. */
 export function onBackKey(): void {
   if (currentPage.value !== "main-page") {
@@ -89,12 +90,12 @@ export function onBackKey(): void {
   backButtonCountClick.value += 1;
   if (backButtonCountClick.value === 1) {
     showToast(lookUpText("pressAgainToExit"));
-    clearTimeout(exitWindow);
-    exitWindow = setTimeout(() => {
+    cancelTimer(run.exitWindow);
+    run.exitWindow = runLater(EXIT_WINDOW_MS, () => {
       backButtonCountClick.value = 0;
-    }, EXIT_WINDOW_MS);
+    });
   } else if (backButtonCountClick.value >= 2) {
-    clearTimeout(exitWindow);
+    cancelTimer(run.exitWindow);
     platform().phone?.exitApp();
   }
 }

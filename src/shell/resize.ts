@@ -1,15 +1,10 @@
-/** The layout handlers that run, in order of registration, on every change of the window size. */
-const handlers: (() => void)[] = [];
+import { run } from "../app/state";
 
+/** Adds a layout handler; every change of the window size runs them in order of registration. */
 export function registerResizeHandler(handler: () => void): void {
-  handlers.push(handler);
+  run.resizeHandlers.push(handler);
 }
 
 export function runResizePass(): void {
-  for (const handler of handlers) handler();
-}
-
-/** Forgets every handler; a new run registers its own. */
-export function resetResizeHandlers(): void {
-  handlers.length = 0;
+  for (const handler of run.resizeHandlers) handler();
 }

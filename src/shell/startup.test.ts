@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import {
+  aboutValues,
   backButtonCountClick,
   contemp,
   contempFocusRequest,
@@ -9,6 +10,7 @@ import {
   output,
   outputFont,
   platformClass,
+  run,
   selectionMark,
   selectorPrompt,
   settings,
@@ -17,19 +19,13 @@ import {
   textLanguage,
   toasts,
 } from "../app/state";
+import { version as packageVersion } from "../../package.json";
 import { fakePhoneServices, freshRun } from "../app/testing";
 import { convert } from "../conversion/convert";
 import type { MobileSystem } from "../platform";
-import { aboutValues } from "./about";
 import { editContemp } from "./decimalField";
-import { registerResizeHandler, resetResizeHandlers, runResizePass } from "./resize";
-import {
-  initPlatformStyles,
-  onDeviceready,
-  onResize,
-  setWindowMeasurer,
-  startApp,
-} from "./startup";
+import { registerResizeHandler, runResizePass } from "./resize";
+import { initPlatformStyles, onDeviceready, onResize, startApp } from "./startup";
 import { pressSelector, pressSystemItem } from "./systemsList";
 import { plainText } from "./texts";
 
@@ -39,19 +35,23 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 let frame = { width: 400, height: 700 };
 
 beforeEach(() => {
-  resetResizeHandlers();
   frame = { width: 400, height: 700 };
-  setWindowMeasurer(() => frame);
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  resetResizeHandlers();
 });
+
+/** A fresh run in a window of the size `frame` says. */
+function start(options: Parameters<typeof freshRun>[0] = {}) {
+  const fake = freshRun(options);
+  run.windowSize = () => frame;
+  return fake;
+}
 
 describe("first run", () => {
   test("the systems list is open, export disabled, nothing converted", async () => {
-    const fake = freshRun({ languageTag: "en-US" });
+    const fake = start({ languageTag: "en-US" });
     await startApp(fake, () => undefined);
     expect(systemsListOpen.value).toBe(true);
     expect(exportEnabled.value).toBe(false);
@@ -64,7 +64,7 @@ describe("first run", () => {
 
   test("pressing the selector shows the choose notice and the list stays open", () => {
     vi.useFakeTimers();
-    freshRun({ stored: { language: "en" } });
+    start({ stored: { language: "en" } });
     onDeviceready();
     pressSelector();
     expect(systemsListOpen.value).toBe(true);
@@ -72,7 +72,7 @@ describe("first run", () => {
   });
 
   test("on the desktop digits typed under the list stay as typed and convert on a choice", () => {
-    freshRun();
+    start();
     const focus = contempFocusRequest.value;
     onDeviceready();
     expect(contempFocusRequest.value).toBeGreaterThan(focus);
@@ -86,14 +86,14 @@ describe("first run", () => {
   });
 
   test("on a phone the field never takes the focus by itself", () => {
-    freshRun({ isMobile: true, mobileSystem: "android" });
+    start({ isMobile: true, mobileSystem: "android" });
     const focus = contempFocusRequest.value;
     onDeviceready();
     expect(contempFocusRequest.value).toBe(focus);
   });
 
   test("the settings are stored once, all six keys", () => {
-    const fake = freshRun({ stored: { fontSize: "20", language: "en" } });
+    const fake = start({ stored: { fontSize: "20", language: "en" } });
     onDeviceready();
     expect(fake.writes).toEqual([
       ["language", "en"],
@@ -106,15 +106,15 @@ describe("first run", () => {
   });
 
   test("the About page gets the version and the number of systems", () => {
-    freshRun();
+    start();
     onDeviceready();
-    expect(aboutValues.value).toEqual({ version: "1.0.30", count: "33" });
+    expect(aboutValues.value).toEqual({ version: packageVersion, count: "33" });
   });
 });
 
 describe("with a stored system", () => {
   test("Cyrillic is selected and converted, without a selection mark", () => {
-    freshRun({ stored: { defaultSystemId: "cyrilic" } });
+    start({ stored: { defaultSystemId: "cyrilic" } });
     contemp.value = "2000";
     onDeviceready();
     expect(settings.value.currentSystemId).toBe("cyrilic");
@@ -128,7 +128,7 @@ describe("with a stored system", () => {
   });
 
   test("a stored key the catalogue lacks starts as a first run", () => {
-    freshRun({ stored: { defaultSystemId: "klingon" } });
+    start({ stored: { defaultSystemId: "klingon" } });
     onDeviceready();
     expect(settings.value.currentSystemId).toBe("");
     expect(systemsListOpen.value).toBe(true);
@@ -146,7 +146,7 @@ describe("phone services", () => {
     ["smarttv", false],
   ])("device %j is locked to portrait: %s", async (model, locked) => {
     const phone = fakePhoneServices({ model: () => Promise.resolve(model) });
-    freshRun({ phone });
+    start({ phone });
     onDeviceready();
     await settle();
     expect(phone.deviceModel).toHaveBeenCalled();
@@ -156,13 +156,13 @@ describe("phone services", () => {
   test("a refused lock or an unknown model is ignored", async () => {
     const refused = fakePhoneServices();
     refused.lockPortrait.mockImplementation(() => Promise.reject(new Error("refused")));
-    freshRun({ phone: refused });
+    start({ phone: refused });
     onDeviceready();
     await settle();
     expect(refused.lockPortrait).toHaveBeenCalledTimes(1);
 
     const unknown = fakePhoneServices({ model: () => Promise.reject(new Error("no model")) });
-    freshRun({ phone: unknown });
+    start({ phone: unknown });
     expect(() => onDeviceready()).not.toThrow();
     await settle();
     expect(unknown.lockPortrait).not.toHaveBeenCalled();
@@ -171,7 +171,7 @@ describe("phone services", () => {
   test("the back and menu keys are handled once start-up has run", () => {
     vi.useFakeTimers();
     const phone = fakePhoneServices();
-    freshRun({ phone, stored: { language: "en", defaultSystemId: "roman" } });
+    start({ phone, stored: { language: "en", defaultSystemId: "roman" } });
     onDeviceready();
     expect(phone.onBackKey).toHaveBeenCalledTimes(1);
     expect(phone.onMenuKey).toHaveBeenCalledTimes(1);
@@ -192,7 +192,7 @@ describe("phone services", () => {
     let ready: () => void = () => undefined;
     const phone = fakePhoneServices();
     phone.ready.mockImplementation(() => new Promise<void>((resolve) => (ready = resolve)));
-    const fake = freshRun({ phone, languageTag: "en-GB" });
+    const fake = start({ phone, languageTag: "en-GB" });
     const draw = vi.fn();
     const started = startApp(fake, draw);
     await settle();
@@ -216,7 +216,7 @@ describe("platform class", () => {
     [true, "winmobile", "winmobile"],
     [true, undefined, null],
   ])("mobile %s, system %s: %s", (isMobile, mobileSystem, want) => {
-    freshRun(mobileSystem ? { isMobile, mobileSystem } : { isMobile });
+    start(mobileSystem ? { isMobile, mobileSystem } : { isMobile });
     initPlatformStyles();
     expect(platformClass.value).toBe(want);
   });
@@ -228,14 +228,14 @@ describe("onResize", () => {
     [{ width: 600, height: 600 }, false],
     [{ width: 400, height: 700 }, false],
   ])("a window of %j sets the landscape flag to %s", (size, want) => {
-    freshRun();
+    start();
     frame = size;
     onResize();
     expect(landscape.value).toBe(want);
   });
 
   test("turning the window runs one whole pass again, in which every handler sees the flag", () => {
-    freshRun();
+    start();
     const seen: boolean[] = [];
     registerResizeHandler(() => seen.push(landscape.value));
     registerResizeHandler(onResize);
@@ -256,7 +256,7 @@ describe("onResize", () => {
   });
 
   test("start-up registers the layout step and runs it once", () => {
-    freshRun();
+    start();
     frame = { width: 1000, height: 600 };
     onDeviceready();
     expect(landscape.value).toBe(true);

@@ -5,9 +5,11 @@ import {
   landscape,
   platform,
   platformClass,
+  run,
   settings,
   usePlatform,
 } from "../app/state";
+import type { WindowSize } from "../app/state";
 import { initSystemObject } from "../app/catalogue";
 import { convert } from "../conversion";
 import { startWordSumIfActive } from "../conversion";
@@ -21,19 +23,11 @@ import { setSystem } from "./system";
 import { initSystemsList, pressSelector } from "./systemsList";
 import { initTextes } from "./texts";
 
-export interface WindowSize {
-  readonly width: number;
-  readonly height: number;
-}
-
-let windowSize = (): WindowSize =>
-  typeof window === "undefined"
+function windowSize(): WindowSize {
+  if (run.windowSize) return run.windowSize();
+  return typeof window === "undefined"
     ? { width: 0, height: 0 }
     : { width: window.innerWidth, height: window.innerHeight };
-
-/** Tests give the window a size of their choosing. */
-export function setWindowMeasurer(measure: () => WindowSize): void {
-  windowSize = measure;
 }
 
 /**

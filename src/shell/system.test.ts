@@ -1,12 +1,7 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { contemp, keypad, output, settings } from "../app/state";
-import { freshRun } from "../app/testing";
 import { convert } from "../conversion";
 import { maximumLabel, setSystem } from "./system";
-
-beforeEach(() => {
-  freshRun();
-});
 
 describe("setSystem", () => {
   test("makes the system current and builds its keypad", () => {

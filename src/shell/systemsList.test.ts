@@ -10,6 +10,7 @@ import {
   selectionMark,
   selectorPrompt,
   settings,
+  systemsList,
   systemsListOpen,
   textLanguage,
   toasts,
@@ -29,7 +30,6 @@ import {
   pressSelector,
   pressSystemItem,
   systemsGroups,
-  systemsList,
 } from "./systemsList";
 import { initTextes } from "./texts";
 

@@ -1,7 +1,14 @@
-import { signal } from "@preact/signals";
-import { articleUrl, selectionMark, settings, systemsListOpen, textLanguage } from "../app/state";
+import {
+  articleUrl,
+  selectionMark,
+  settings,
+  systemsList,
+  systemsListOpen,
+  textLanguage,
+} from "../app/state";
+import type { SystemsGroup } from "../app/state";
 import { allSystems, getSystem } from "../app/catalogue";
-import type { SystemRecord, SystemType } from "../engine";
+import type { SystemType } from "../engine";
 import { convert } from "../conversion";
 import { saveSettings } from "../settings";
 import { showPage } from "./navigation";
@@ -11,19 +18,11 @@ import { showToast } from "./toast";
 
 export const GROUPS: readonly SystemType[] = ["alphabetical", "positionalTen", "positional"];
 
-export interface SystemsGroup {
-  readonly type: SystemType;
-  readonly systems: readonly SystemRecord[];
-}
-
 /** The systems list's groups in their fixed order, each in catalogue order. */
 export function systemsGroups(): SystemsGroup[] {
   const records = allSystems();
   return GROUPS.map((type) => ({ type, systems: records.filter((r) => r.type === type) }));
 }
-
-/** The groups the list shows; built once the catalogue is prepared. */
-export const systemsList = signal<readonly SystemsGroup[]>([]);
 
 export function initSystemsList(): void {
   systemsList.value = systemsGroups();

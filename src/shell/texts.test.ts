@@ -1,14 +1,9 @@
-import { beforeEach, describe, expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import { settings, textLanguage } from "../app/state";
-import { freshRun } from "../app/testing";
 import type { Language } from "../settings/settings";
 import { appTextes, MAKER, placedTexts } from "./appTextes";
 import type { RichText } from "./appTextes";
 import { initTextes, lookUpText, placedText, plainText, shownText } from "./texts";
-
-beforeEach(() => {
-  freshRun();
-});
 
 describe("initTextes", () => {
   test("the interface shows Russian texts until a language is applied", () => {

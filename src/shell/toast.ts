@@ -1,10 +1,8 @@
-import { toasts } from "../app/state";
+import { run, runLater, toasts } from "../app/state";
 import type { RichText } from "./appTextes";
 
 export const TOAST_LIFETIME_MS = 2000;
 export const TOAST_FADE_MS = 200;
-
-let lastId = 0;
 
 /**
  * Shows a notice near the bottom edge. Notices stack in order of arrival and each lives on
@@ -12,12 +10,12 @@ let lastId = 0;
  */
 export function showToast(text: RichText, options: { hideAfter?: number } = {}): void {
   const lifetime = options.hideAfter || TOAST_LIFETIME_MS;
-  const id = ++lastId;
+  const id = ++run.toastSerial;
   toasts.value = [...toasts.value, { id, text, leaving: false }];
-  setTimeout(() => {
+  runLater(lifetime, () => {
     toasts.value = toasts.value.map((t) => (t.id === id ? { ...t, leaving: true } : t));
-    setTimeout(() => {
+    runLater(TOAST_FADE_MS, () => {
       toasts.value = toasts.value.filter((t) => t.id !== id);
-    }, TOAST_FADE_MS);
-  }, lifetime);
+    });
+  });
 }

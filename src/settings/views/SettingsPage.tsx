@@ -4,15 +4,8 @@ import { settings } from "../../app/state";
 import { FIXED_TEXTS } from "../../shell";
 import type { PlacedKey } from "../../shell";
 import { placedText } from "../../shell";
-import type { Language } from "../settings";
-import {
-  setColor,
-  setFontSize,
-  setLanguage,
-  setTransparent,
-  SIZE_SLIDER,
-  sliderSize,
-} from "../settingsPage";
+import { setColor, setFontSize, setLanguage, setTransparent, sliderSize } from "../settingsPage";
+import { HEX_COLOR, isLanguage, LANGUAGES, SIZE_SLIDER } from "../rules";
 import type { ColorField } from "../settingsPage";
 import { Page, RichTextView } from "../../ui";
 
@@ -24,8 +17,6 @@ declare module "preact" {
     }
   }
 }
-
-const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
 
 function Label({ text, htmlFor }: { text: PlacedKey; htmlFor?: string }) {
   return (
@@ -104,12 +95,16 @@ export function SettingsPage() {
             <select
               id="language"
               value={language}
-              onChange={(e) =>
-                setLanguage((e.currentTarget as HTMLSelectElement).value as Language)
-              }
+              onChange={(e) => {
+                const picked = (e.currentTarget as HTMLSelectElement).value;
+                if (isLanguage(picked)) setLanguage(picked);
+              }}
             >
-              <option value="ru">{FIXED_TEXTS.languageNames.ru}</option>
-              <option value="en">{FIXED_TEXTS.languageNames.en}</option>
+              {LANGUAGES.map((lang) => (
+                <option key={lang} value={lang}>
+                  {FIXED_TEXTS.languageNames[lang]}
+                </option>
+              ))}
             </select>
           </div>
         </div>

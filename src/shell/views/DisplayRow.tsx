@@ -1,5 +1,6 @@
 import { mdiContentCopy, mdiImageOutline } from "@mdi/js";
 import { useEffect, useRef } from "preact/hooks";
+import type { RefObject } from "preact";
 import {
   currentSystem,
   exportEnabled,
@@ -7,24 +8,22 @@ import {
   outputFont,
   outputScrollRequest,
 } from "../../app/state";
-import { copyToClipboard, saveImage, setOutputMeasurer } from "../../export";
+import { copyToClipboard, saveImage } from "../../export";
+import type { MeasuredRun } from "../../export";
 import { plainText, shownText } from "../texts";
 import { Icon, RichTextView } from "../../ui";
 
-function OutputLine() {
+/** How large the output line's run of symbols is drawn, for a picture of the same proportions. */
+function measure(span: HTMLSpanElement | null): MeasuredRun | null {
+  if (!span) return null;
+  const { width, height } = span.getBoundingClientRect();
+  return { width, height, fontPx: parseFloat(getComputedStyle(span).fontSize) };
+}
+
+function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) {
   const line = output.value;
   const box = useRef<HTMLDivElement>(null);
-  const run = useRef<HTMLSpanElement>(null);
   const scroll = outputScrollRequest.value;
-
-  useEffect(() => {
-    setOutputMeasurer(() => {
-      const span = run.current;
-      if (!span) return null;
-      const { width, height } = span.getBoundingClientRect();
-      return { width, height, fontPx: parseFloat(getComputedStyle(span).fontSize) };
-    });
-  }, []);
 
   // The newest symbol is written at the end; keep it in view.
   useEffect(() => {
@@ -54,16 +53,17 @@ function OutputLine() {
 /** The output line and, beside it, the save and copy buttons. */
 export function DisplayRow() {
   const disabled = !exportEnabled.value ? "true" : undefined;
+  const run = useRef<HTMLSpanElement>(null);
   return (
     <div class="display-row">
-      <OutputLine />
+      <OutputLine run={run} />
       <div class="export-buttons">
         <button
           id="btn-save"
           class="icon-button"
           aria-disabled={disabled}
           title={plainText(shownText("btnSaveTitle"))}
-          onClick={() => void saveImage()}
+          onClick={() => void saveImage(measure(run.current))}
         >
           <Icon path={mdiImageOutline} />
         </button>

@@ -1,7 +1,6 @@
 import { mdiOpenInNew, mdiWifiOff } from "@mdi/js";
 import { useEffect, useState } from "preact/hooks";
-import { articleUrl, helpDocument, textLanguage } from "../../app/state";
-import { aboutValues } from "../about";
+import { articleUrl, helpDocument, textLanguage, aboutValues } from "../../app/state";
 import { FIXED_TEXTS, offlineTexts } from "../appTextes";
 import { placedText, plainText, shownText } from "../texts";
 import { Icon, Page, RichTextView } from "../../ui";

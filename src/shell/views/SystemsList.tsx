@@ -1,7 +1,7 @@
 import { mdiInformationOutline } from "@mdi/js";
-import { selectionMark, systemsListOpen, textLanguage } from "../../app/state";
+import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
 import type { SystemRecord } from "../../engine";
-import { pressInfo, pressSystemItem, systemsList } from "../systemsList";
+import { pressInfo, pressSystemItem } from "../systemsList";
 import { plainText, shownText } from "../texts";
 import { Icon } from "../../ui";
 

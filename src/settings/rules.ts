@@ -1,0 +1,28 @@
+import type { Language } from "../engine";
+
+// The forms a setting may take, shared by the store (what it accepts back) and the settings
+// page (what it lets the user pick), so the two never disagree.
+
+export const LANGUAGES: readonly Language[] = ["ru", "en"];
+
+export const isLanguage = (value: string): value is Language =>
+  (LANGUAGES as readonly string[]).includes(value);
+
+/** The text-size slider: its track runs 9 to 50, its handle stays 5 away from either end. */
+export const SIZE_SLIDER = { min: 9, max: 50, margin: 5 } as const;
+export const SIZE_MIN = SIZE_SLIDER.min + SIZE_SLIDER.margin;
+export const SIZE_MAX = SIZE_SLIDER.max - SIZE_SLIDER.margin;
+
+/** A stored text size: the slider writes plain whole numbers within its range. */
+export function isFontSize(value: string): boolean {
+  if (!/^[1-9][0-9]*$/.test(value)) return false;
+  const size = Number(value);
+  return size >= SIZE_MIN && size <= SIZE_MAX;
+}
+
+/** A colour as "#" and six hex digits, in either case. */
+export const HEX_COLOR = /^#[0-9a-fA-F]{6}$/;
+
+export const isColor = (value: string): boolean => HEX_COLOR.test(value);
+
+export const isTransparencyFlag = (value: string): boolean => value === "true" || value === "false";

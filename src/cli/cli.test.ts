@@ -1,3 +1,4 @@
+import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { systems, write } from "../engine";
 import { runCli } from "./cli";
@@ -115,5 +116,29 @@ describe("runCli refuses misuse with the usage and every key", () => {
     expect(stderr).toContain("Usage: orvalis");
     const listed = stderr.slice(stderr.indexOf("SYSTEM is one of:")).split(/\s+/);
     for (const key of keys) expect(listed).toContain(key);
+  });
+});
+
+// The README's examples: each "$ orvalis …" line of a console block, then what it shows.
+function readmeExamples(): [command: string, shown: string][] {
+  const readme = readFileSync(new URL("../../README.md", import.meta.url), "utf8");
+  const examples: [string, string][] = [];
+  for (const [, block = ""] of readme.matchAll(/^```console\n([\s\S]*?)^```$/gm)) {
+    for (const part of block.split(/^(?=\$ )/m)) {
+      const [command = "", ...shown] = part.split("\n");
+      examples.push([command.slice(2), shown.join("\n")]);
+    }
+  }
+  return examples;
+}
+
+describe("the README's examples", () => {
+  const examples = readmeExamples();
+  test("are there", () => expect(examples).not.toEqual([]));
+  test.each(examples)("$ %s", (command, shown) => {
+    const [name, ...args] = command.split(/\s+/);
+    expect(name).toBe("orvalis");
+    const { stdout, stderr } = runCli(args);
+    expect(stdout + stderr).toBe(shown);
   });
 });

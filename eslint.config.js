@@ -57,4 +57,22 @@ export default tseslint.config(
     ignores: ["src/engine/**"],
     rules: { "no-restricted-imports": ["error", outsideEngineRule] },
   },
+  {
+    // The command line ships in the library: it may stand on the engine's entry and Node only.
+    files: ["src/cli/*.ts"],
+    ignores: ["src/cli/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(?!\\.\\./engine$|\\./|node:)",
+              message: "The command line imports only the engine's entry and Node's built-ins.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -3,7 +3,16 @@ import globals from "globals";
 import tseslint from "typescript-eslint";
 
 export default tseslint.config(
-  { ignores: ["dist/", "dist-harness/", "node_modules/", "test-results/", "playwright-report/"] },
+  {
+    ignores: [
+      "dist/",
+      "dist-harness/",
+      "node_modules/",
+      "test-results/",
+      "playwright-report/",
+      "android/",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.strict,
   {

@@ -1,0 +1,5 @@
+package com.Orvalis;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -7,3 +7,4 @@ export type {
   ShareResult,
 } from "./platform";
 export { createWebPlatform } from "./web";
+export { MENU_KEY_EVENT, onMenuKeyEvent } from "./menuKey";

@@ -1,6 +1,6 @@
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { defineConfig } from "vitest/config";
+import { configDefaults, defineConfig } from "vitest/config";
 
 export default defineConfig({
   plugins: [
@@ -39,6 +39,8 @@ export default defineConfig({
   preview: { port: 4173, strictPort: true },
   test: {
     include: ["src/**/*.test.ts", "tools/**/*.test.ts"],
+    // They check the synced Android project: `npm run test:android`, after the sync.
+    exclude: [...configDefaults.exclude, "tools/android/**"],
     environment: "node",
     reporters: ["default", ["json", { outputFile: "reports/unit.json" }]],
   },

@@ -10,10 +10,10 @@ function read(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : undefined;
 }
 
-const unit = read("reports/unit.json");
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
+for (const vitest of [read("reports/unit.json"), read("reports/android.json")]) {
+  if (!vitest) continue;
+  passed += vitest.numPassedTests ?? 0;
+  failed += vitest.numFailedTests ?? 0;
 }
 
 const e2e = read("reports/e2e.json");

@@ -1,18 +1,13 @@
-import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { findChromium } from "./tools/chromium.mjs";
 
-// Playwright cannot download its own browser here: use the system's Chromium.
+// Playwright cannot download its own browser here: use the system's Chromium, which
+// `npm run test:e2e` installs first where it can (tools/ensure-chromium.mjs).
 function chromiumPath(): string {
-  const fromEnv = process.env["CHROMIUM_PATH"];
-  if (fromEnv) return fromEnv;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  const found = findChromium();
+  if (!found)
+    throw new Error("Chromium not found: run `node tools/ensure-chromium.mjs` to see why");
+  return found;
 }
 
 // E2E_PORT moves both servers, so that several checkouts can run their browser tests at once.

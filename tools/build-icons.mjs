@@ -4,6 +4,7 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { dirname } from "node:path";
 import { chromium } from "@playwright/test";
+import { findChromium } from "./chromium.mjs";
 import { ADAPTIVE_BACKGROUND_FILE, ICON_TARGETS, SPLASH_BACKGROUND } from "./icon-targets.mjs";
 
 const root = new URL("../", import.meta.url);
@@ -35,7 +36,7 @@ function drawTarget({ kind, width, height, background }) {
 }
 
 const browser = await chromium.launch({
-  executablePath: process.env["CHROMIUM_PATH"] ?? "/usr/bin/chromium",
+  executablePath: findChromium() ?? "/usr/bin/chromium",
   args: ["--disable-gpu"],
 });
 let tileColour;

@@ -5,9 +5,10 @@ import { configDefaults, defineConfig } from "vitest/config";
 export default defineConfig({
   plugins: [
     preact(),
-    // Installable, and every file cached on the first visit, so the app works offline.
+    // Installable, and every file cached on the first visit, so the app works offline. A new
+    // version waits until the user takes it from the update notice.
     VitePWA({
-      registerType: "autoUpdate",
+      registerType: "prompt",
       // The app registers the worker itself: the help documents are pages that run no script.
       injectRegister: false,
       includeAssets: ["icon.svg"],
@@ -26,7 +27,11 @@ export default defineConfig({
           { src: "icon.svg", sizes: "any", type: "image/svg+xml" },
         ],
       },
-      workbox: { globPatterns: ["**/*.{js,css,html,woff2,png,svg,webmanifest}"] },
+      workbox: {
+        globPatterns: ["**/*.{js,css,html,woff2,png,svg,webmanifest}"],
+        // The first visit is served by the worker at once, so that it can tell of an update.
+        clientsClaim: true,
+      },
     }),
   ],
   // Nothing is inlined as a data URL: the page's policy takes fonts from its own origin only.

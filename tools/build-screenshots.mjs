@@ -2,7 +2,7 @@
 // a phone screen, in Russian as the manifest's lang. Run with `npm run build:screenshots`; the
 // PNGs are committed, and the manifest in vite.config.ts names them with their sizes.
 import { mkdir, readFile, writeFile } from "node:fs/promises";
-import { extname, join, normalize } from "node:path";
+import { extname, join, normalize, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { findChromium } from "./chromium.mjs";
@@ -50,7 +50,7 @@ try {
     await context.route(`${origin}/**`, async (route) => {
       const path = new URL(route.request().url()).pathname;
       const file = join(dist, normalize(path === "/" ? "/index.html" : path));
-      if (!file.startsWith(dist)) return route.abort();
+      if (!file.startsWith(dist + sep)) return route.abort();
       const body = await readFile(file).catch(() => undefined);
       if (!body) return route.fulfill({ status: 404 });
       return route.fulfill({

@@ -10,7 +10,7 @@ function read(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : undefined;
 }
 
-for (const vitest of ["reports/unit.json", "reports/lib.json"]) {
+for (const vitest of ["reports/unit.json", "reports/lib.json", "reports/android.json"]) {
   const report = read(vitest);
   if (report) {
     passed += report.numPassedTests ?? 0;

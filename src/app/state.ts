@@ -137,6 +137,14 @@ export const helpDocument = signal<string | null>(null);
 /** The article loaded in the article page's view. */
 export const articleUrl = signal<string | null>(null);
 
+/** A new version of the app, installed and waiting to take over from the one running. */
+export interface PendingUpdate {
+  /** Lets the new version take over, then reloads the page into it. */
+  activate(): void;
+}
+/** The version the update notice offers, while it offers one. */
+export const pendingUpdate = signal<PendingUpdate | null>(null);
+
 /** The record of the system in use, or undefined while none is chosen. */
 export function currentSystem(): SystemRecord | undefined {
   const key = settings.value.currentSystemId;
@@ -231,4 +239,5 @@ export function resetState(): void {
   savedImages.value = [];
   helpDocument.value = null;
   articleUrl.value = null;
+  pendingUpdate.value = null;
 }

@@ -76,6 +76,13 @@ export const offlineTexts = {
   openArticle: { ru: "Открыть статью в браузере", en: "Open the article in the browser" },
 } as const satisfies Record<string, { readonly ru: string; readonly en: string }>;
 
+/** Texts of the notice that offers a new version of the app. */
+export const updateTexts = {
+  newVersion: { ru: "Доступна новая версия", en: "A new version is available" },
+  reload: { ru: "Обновить", en: "Reload" },
+  later: { ru: "Позже", en: "Later" },
+} as const satisfies Record<string, { readonly ru: string; readonly en: string }>;
+
 /** Texts that read the same in both languages. */
 export const FIXED_TEXTS = {
   clearTitle: "Очистить",

@@ -5,6 +5,7 @@ import { SettingsPage } from "../../settings/views/SettingsPage";
 import { MainPage } from "./MainPage";
 import { AboutPage, HelpPage, WikiPage } from "./ReferencePages";
 import { Toasts } from "./Toasts";
+import { UpdateNotice } from "./UpdateNotice";
 
 /** The whole window: the frame with its six pages, and over it the popup and the notices. */
 export function App() {
@@ -20,6 +21,7 @@ export function App() {
         <SavedImagesPage />
       </div>
       <AlterPopup />
+      <UpdateNotice />
       <Toasts />
     </div>
   );

@@ -47,8 +47,11 @@ test("a Cyrillic multiplier arms, restricts the keys and multiplies the next one
   await expect(thousands).toHaveAttribute("aria-pressed", "true");
   await expect(key(page, "10").locator("..")).toHaveAttribute("data-disabled", "true");
   await expect(key(page, "2").locator("..")).not.toHaveAttribute("data-disabled");
+  await expect(key(page, "10")).toHaveAttribute("aria-disabled", "true");
+  await expect(key(page, "2")).not.toHaveAttribute("aria-disabled");
 
-  await key(page, "10").click();
+  // A disabled key still takes the press, which changes nothing.
+  await key(page, "10").click({ force: true });
   await expect(contemp(page)).toHaveValue("");
   await key(page, "2").click();
   await expect(contemp(page)).toHaveValue("2000");

@@ -136,6 +136,8 @@ export const aboutValues = signal({ version: "1.0.0", count: "0" });
 export const helpDocument = signal<string | null>(null);
 /** The article loaded in the article page's view. */
 export const articleUrl = signal<string | null>(null);
+/** Openings of the help and article pages: each one loads its document anew. */
+export const documentOpenings = { help: signal(0), wiki: signal(0) };
 
 /** The record of the system in use, or undefined while none is chosen. */
 export function currentSystem(): SystemRecord | undefined {
@@ -231,4 +233,6 @@ export function resetState(): void {
   savedImages.value = [];
   helpDocument.value = null;
   articleUrl.value = null;
+  documentOpenings.help.value = 0;
+  documentOpenings.wiki.value = 0;
 }

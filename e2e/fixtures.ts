@@ -1,6 +1,11 @@
 import { expect } from "@playwright/test";
 import type { Locator, Page } from "@playwright/test";
 
+/** A phone's browser, where the window is the whole screen and the app is not locked upright. */
+export const ANDROID_AGENT =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) " +
+  "Chrome/126.0.0.0 Mobile Safari/537.36";
+
 /** Store contents a run starts with; set once, so a reload sees what the app stored. */
 export async function seedStore(page: Page, stored: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {

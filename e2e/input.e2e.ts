@@ -1,3 +1,4 @@
+import { mdiCloseCircleOutline } from "@mdi/js";
 import { expect, test } from "@playwright/test";
 import { contemp, key, openWith, output, outputSymbols, typeNumber } from "./fixtures";
 
@@ -23,6 +24,8 @@ test.describe("typing and keys in each family", () => {
     await typeNumber(page, "0a7-");
     await expect(contemp(page)).toHaveValue("7");
     await expect(output(page)).toHaveText("VII");
+    // It clears everything, and its icon says so: a clear mark, not a backspace arrow.
+    await expect(page.locator("#btn-clear svg path")).toHaveAttribute("d", mdiCloseCircleOutline);
     await page.locator("#btn-clear").click();
     await expect(contemp(page)).toHaveValue("");
     await expect(contemp(page)).toBeFocused();

@@ -1,11 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { openWith } from "./fixtures";
-
-/** A phone's browser, where the window is the whole screen and the app is not locked upright. */
-export const ANDROID_AGENT =
-  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) " +
-  "Chrome/126.0.0.0 Mobile Safari/537.36";
+import { ANDROID_AGENT, openWith } from "./fixtures";
 
 const phone = (width: number, height: number) =>
   ({
@@ -172,4 +167,23 @@ test.describe("the maximum label over the keypad", () => {
       });
     });
   }
+});
+
+test.describe("a long result", () => {
+  test.use(phone(360, 740));
+
+  test("fades at the edge it overflows, and only there", async ({ page }) => {
+    await openWith(page, "roman");
+    const line = page.locator("#output");
+    await page.locator("#contemp").fill("");
+    await page.locator("#contemp").pressSequentially("3");
+    await expect(line).not.toHaveClass(/fade/);
+    await page.locator("#contemp").pressSequentially("88888");
+    // The end of the number is in view; its start is cut off on the left.
+    await expect(line).toHaveClass(/fade-left/);
+    await expect(line).not.toHaveClass(/fade-right/);
+    await line.evaluate((el) => (el.scrollLeft = 0));
+    await expect(line).toHaveClass(/fade-right/);
+    await expect(line).not.toHaveClass(/fade-left/);
+  });
 });

@@ -41,3 +41,23 @@ test("touching a key takes the highlight from every other key", async ({ page })
   await expect(key(page, "2")).toHaveClass(/touched/);
   await expect(key(page, "1")).not.toHaveClass(/touched/);
 });
+
+test("a finger held on a key opens its alternatives, and lifting it leaves them open", async ({
+  page,
+}) => {
+  await openWith(page, "cyrilic");
+  const box = await key(page, "5").boundingBox();
+  if (!box) throw new Error("no key");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Raw touch events, as a phone sends them: no synthetic click from the test runner.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await expect(page.locator("#alter-popup")).toBeVisible({ timeout: 3000 });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await page.waitForTimeout(300);
+  await expect(page.locator("#alter-popup")).toBeVisible();
+  await expect(page.locator("#contemp")).toHaveValue("");
+  // A tap that starts on the backdrop still closes it.
+  await page.touchscreen.tap(10, 10);
+  await expect(page.locator("#alter-popup")).toBeHidden();
+});

@@ -21,6 +21,8 @@ export async function renderPicture(
   if (!context) throw new Error("no 2d canvas");
   context.font = font;
   context.direction = run.direction ?? "ltr";
+  // Measured from the left end, as the text is drawn: right-to-left text starts at the right.
+  context.textAlign = "left";
   const shift = leftOverhang(context.measureText(text).actualBoundingBoxLeft);
   // Sizing the canvas resets the context, so the font is set again below.
   canvas.width = Math.max(1, width + shift);

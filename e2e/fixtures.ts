@@ -33,6 +33,21 @@ export const contemp = (page: Page): Locator => page.locator("#contemp");
 export const key = (page: Page, value: string): Locator =>
   page.locator(`#tab-container button[data-value="${value}"]`);
 
+/**
+ * A finger held on a control until the alternatives open, then lifted: raw touch events, as a
+ * phone sends them, with no click made up by the test runner.
+ */
+export async function holdWithFinger(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error("nothing to touch");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await expect(page.locator("#alter-popup")).toBeVisible({ timeout: 3000 });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Types into the decimal field as a user does: key by key. */
 export async function typeNumber(page: Page, digits: string): Promise<void> {
   await contemp(page).click();

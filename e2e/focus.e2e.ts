@@ -49,17 +49,18 @@ test("the alternatives open from the keyboard, and Escape gives the focus back",
   for (const open of [
     () => page.keyboard.press("Shift+F10"),
     () => page.keyboard.press("ContextMenu"),
-    async () => {
-      // Held like a finger: the popup opens while the key is down, and the release presses nothing.
-      await page.keyboard.down("Enter");
+    ...["Enter", " "].map((held) => async () => {
+      // Held like a finger: the popup opens while the key is down, and the release picks nothing.
+      await page.keyboard.down(held);
       await expect(popup).toBeVisible({ timeout: 3000 });
-      await page.keyboard.up("Enter");
-    },
+      await page.keyboard.up(held);
+    }),
   ]) {
     await five.focus();
     await open();
     await expect(popup).toBeVisible();
     await expect(popup.locator('[aria-current="true"]')).toBeFocused();
+    await expect(popup.locator('[aria-current="true"]')).toHaveAttribute("data-symbol", "\u0454");
     await page.keyboard.press("Escape");
     await expect(popup).toBeHidden();
     await expect(five).toBeFocused();
@@ -161,6 +162,9 @@ for (const [language, field, result, menu, clear, info] of [
   test(`controls are named in ${language}, and the result is announced`, async ({ page }) => {
     await openWith(page, "roman", { language });
     await expect(page.getByRole("textbox", { name: field })).toHaveId("contemp");
+    // On a desktop the field has the focus, and shows it.
+    await expect(page.locator("#contemp")).toBeFocused();
+    await expect(page.locator("#contemp")).toHaveCSS("outline-style", "solid");
     const line = page.getByRole("status", { name: result });
     await expect(line).toHaveId("output");
     await expect(line).toHaveAttribute("aria-live", "polite");

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { ANDROID_AGENT, openWith } from "./fixtures";
+import { ANDROID_AGENT, holdWithFinger, openWith } from "./fixtures";
 
 const phone = (width: number, height: number) =>
   ({
@@ -185,5 +185,38 @@ test.describe("a long result", () => {
     await line.evaluate((el) => (el.scrollLeft = 0));
     await expect(line).toHaveClass(/fade-right/);
     await expect(line).not.toHaveClass(/fade-left/);
+  });
+});
+
+test.describe("touch targets on a small phone", () => {
+  test.use(phone(360, 740));
+
+  /** The controls under a selector smaller than a finger: 44 × 44 px. */
+  const small = (page: Page, selector: string) =>
+    page.locator(selector).evaluateAll((els) =>
+      els
+        .map((el) => ({ el, r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.width < 43.5 || r.height < 43.5)
+        .map(({ el, r }) => `${el.id || el.className}: ${r.width} × ${r.height}`),
+    );
+
+  test("everything a finger presses is at least 44 × 44 px", async ({ page }) => {
+    await openWith(page, "cyrilic");
+    expect(await small(page, "#tab-container .multiplier, #tab-container label.word-sum")).toEqual(
+      [],
+    );
+    await holdWithFinger(page, page.locator('#tab-container button[data-value="5"]'));
+    expect(await small(page, "#alter-popup button")).toEqual([]);
+    await page.locator("#alter-close").tap();
+
+    await page.locator("#btn-menu").tap();
+    await page.locator("#side-menu .menu-entry").first().tap();
+    await page.locator("#settings .swatch").first().tap();
+    expect(
+      await small(
+        page,
+        "#language, #slider-size, #fontColor, #bgColor, #settings .swatch, #settings .picker-done",
+      ),
+    ).toEqual([]);
   });
 });

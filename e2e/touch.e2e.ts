@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Locator } from "@playwright/test";
-import { key, openWith } from "./fixtures";
+import { holdWithFinger, key, openWith } from "./fixtures";
 
 test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
 
@@ -46,14 +46,8 @@ test("a finger held on a key opens its alternatives, and lifting it leaves them 
   page,
 }) => {
   await openWith(page, "cyrilic");
-  const box = await key(page, "5").boundingBox();
-  if (!box) throw new Error("no key");
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  // Raw touch events, as a phone sends them: no synthetic click from the test runner.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-  await expect(page.locator("#alter-popup")).toBeVisible({ timeout: 3000 });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await holdWithFinger(page, key(page, "5"));
+  // The click that a lifted finger makes arrives a moment after the touch ends.
   await page.waitForTimeout(300);
   await expect(page.locator("#alter-popup")).toBeVisible();
   await expect(page.locator("#contemp")).toHaveValue("");

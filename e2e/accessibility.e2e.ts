@@ -118,6 +118,38 @@ for (const theme of ["light", "dark"] as const satisfies readonly Theme[]) {
   }
 }
 
+for (const language of ["en", "ru"] as const) {
+  test.describe(`desktop, ${language}`, () => {
+    test.use({ viewport: { width: 1280, height: 800 }, bypassCSP: true, reducedMotion: "reduce" });
+
+    test(`axe-core finds nothing critical or serious in the frame (${language})`, async ({
+      page,
+    }, testInfo) => {
+      const found: string[] = [];
+      await seedStore(page, { language, defaultSystemId: "cyrilic" });
+      await page.goto("/");
+      await typeNumber(page, "15000");
+      for (const theme of ["light", "dark"] as const) {
+        await page.emulateMedia({ colorScheme: theme });
+        const state = (name: string) =>
+          check(page, testInfo, `desktop-${language}-${theme}-${name}`, found);
+        await state("result");
+        // Armed: the keys outside its range are marked disabled.
+        await page.locator('#tab-container button[data-coefficient="1000"]').click();
+        await state("multiplier");
+        await page.locator('#tab-container button[data-coefficient="1000"]').click();
+        await hold(page, "90");
+        await state("popup");
+        await page.keyboard.press("Escape");
+        await page.locator("#system").click();
+        await state("systems-list");
+        await page.locator("#system").click();
+      }
+      expect(found).toEqual([]);
+    });
+  });
+}
+
 test.describe("dark theme", () => {
   test.use({ viewport: { width: 360, height: 740 } });
 

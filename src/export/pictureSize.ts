@@ -3,6 +3,8 @@ export interface MeasuredRun {
   readonly width: number;
   readonly height: number;
   readonly fontPx: number;
+  /** The direction the run is drawn in; a picture draws the text the same way. */
+  readonly direction?: "ltr" | "rtl";
 }
 
 /** Where the text stands in a picture: its left end and its top. */

@@ -283,6 +283,15 @@ describe("focus of the decimal field", () => {
     press(1, 2, 3);
     expect(contempFocusRequest.value - before).toBe(times);
   });
+
+  test("a key pressed from the keyboard leaves the focus where it is, on a desktop too", () => {
+    setSystem("cyrilic");
+    const before = contempFocusRequest.value;
+    btnNumClick("n-1", false);
+    btnNumClick("n-2", false);
+    expect(contemp.value).toBe("3");
+    expect(contempFocusRequest.value).toBe(before);
+  });
 });
 
 describe("without a system", () => {

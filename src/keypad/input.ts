@@ -30,20 +30,21 @@ function applyKey(key: KeyPress): void {
 
 /**
  * Enters a key's value (or, in word-sum mode, its symbol) as the current system's type
- * says, then converts.
+ * says, then converts. After a pointer press the decimal field takes the focus on a desktop;
+ * a key pressed from the keyboard keeps it, so that the next key is a Tab away.
  */
-export function pressSymbol(number: string, symbol: string): void {
+export function pressSymbol(number: string, symbol: string, byPointer = true): void {
   if (!currentSystem()) return;
   applyKey({ kind: "symbol", value: number, symbol });
-  focusContempOnDesktop();
+  if (byPointer) focusContempOnDesktop();
   convert();
 }
 
 /** A click on a symbol key: ignored while its cell is disabled. */
-export function btnNumClick(keyId: string): void {
+export function btnNumClick(keyId: string, byPointer = true): void {
   const found = findSymbolKey(keyId);
   if (!found || found.cell.disabled) return;
-  pressSymbol(found.key.value, found.key.symbol);
+  pressSymbol(found.key.value, found.key.symbol, byPointer);
   clearDisabledMarks();
 }
 

@@ -83,6 +83,35 @@ export const updateTexts = {
   later: { ru: "Позже", en: "Later" },
 } as const satisfies Record<string, { readonly ru: string; readonly en: string }>;
 
+/**
+ * Names that screen readers announce for controls that show an icon or a symbol only, and
+ * the hints they give. Functions take the system's name in the same language.
+ */
+export const accessibleNames = {
+  menuButton: { ru: "Меню", en: "Menu" },
+  backButton: { ru: "Назад", en: "Back" },
+  sideMenu: { ru: "Меню приложения", en: "Application menu" },
+  decimalField: { ru: "Число", en: "Number" },
+  outputLine: { ru: "Результат", en: "Result" },
+  clearButton: { ru: "Очистить", en: "Clear" },
+  closePopup: { ru: "Закрыть", en: "Close" },
+  keypad: { ru: "Клавиатура символов", en: "Symbol keys" },
+  alternativesHint: {
+    ru: "Удерживайте, чтобы выбрать другой символ",
+    en: "Hold to choose another character",
+  },
+  textColorSwatch: { ru: "Выбрать цвет текста", en: "Pick the text color" },
+  bgColorSwatch: { ru: "Выбрать цвет фона", en: "Pick the background color" },
+  colorPicker: { ru: "Палитра", en: "Color picker" },
+  savedPicture: { ru: "Изображение", en: "Picture" },
+  infoButton: {
+    ru: (system: string) => `О системе счисления «${system}»`,
+    en: (system: string) => `About ${system} numerals`,
+  },
+} as const;
+
+export type AccessibleNameKey = Exclude<keyof typeof accessibleNames, "infoButton">;
+
 /** Texts that read the same in both languages. */
 export const FIXED_TEXTS = {
   clearTitle: "Очистить",

@@ -6,5 +6,7 @@ export { FIXED_TEXTS } from "./appTextes";
 export type { PlacedKey } from "./appTextes";
 export { showPage } from "./navigation";
 export { runResizePass } from "./resize";
-export { initTextes, lookUpText, placedText, plainText, shownText } from "./texts";
+export { accessibleName, initTextes, lookUpText, placedText, plainText, shownText } from "./texts";
+export { accessibleNames } from "./appTextes";
+export type { AccessibleNameKey } from "./appTextes";
 export { showToast } from "./toast";

@@ -2,7 +2,9 @@ import {
   activePage,
   backButtonCountClick,
   cancelTimer,
+  alterPopup,
   currentPage,
+  documentOpenings,
   helpDocument,
   PAGES,
   platform,
@@ -12,6 +14,7 @@ import {
   sideMenuOpen,
 } from "../app/state";
 import type { PageId } from "../app/state";
+import { closeAlterPopup } from "../keypad";
 import { lookUpText, plainText } from "./texts";
 import { showToast } from "./toast";
 
@@ -55,6 +58,7 @@ export function closeSideMenu(): void {
 /** The Help entry: the document of the language in force, loaded anew every time. */
 export function openHelp(): void {
   helpDocument.value = `${import.meta.env.BASE_URL}help-${settings.value.language}.html`;
+  documentOpenings.help.value += 1;
   showPage("control", "help");
 }
 
@@ -96,7 +100,23 @@ export function onBackKey(): void {
     });
   } else if (backButtonCountClick.value >= 2) {
     cancelTimer(run.exitWindow);
+    // A platform that does not end the app must not turn every later press into an exit.
+    backButtonCountClick.value = 0;
     platform().phone?.exitApp();
+  }
+}
+
+/**
+ * Escape closes the layer in front: the popup, else the page in front (as its back button
+ * does), else the side menu. It never leaves the app, unlike the back key.
+ */
+export function pressEscape(): void {
+  if (alterPopup.value) {
+    closeAlterPopup();
+  } else if (currentPage.value !== "main-page") {
+    pressBackButton();
+  } else if (sideMenuOpen.value) {
+    closeSideMenu();
   }
 }
 

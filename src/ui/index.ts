@@ -2,3 +2,5 @@
 export { Icon } from "./Icon";
 export { Page } from "./Page";
 export { RichTextView } from "./RichTextView";
+export { useFocusLayer } from "./focusLayer";
+export type { FocusLayerOptions } from "./focusLayer";

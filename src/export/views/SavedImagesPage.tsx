@@ -12,7 +12,8 @@ export function SavedImagesPage() {
       <div class="saved-list">
         {savedImages.value.map((entry) => (
           <div key={entry.id} class={`saved-image${entry.deleting ? " deleting" : ""}`}>
-            <div class="saved-picture">
+            {/* A wide picture scrolls sideways: the keyboard can reach and scroll it too. */}
+            <div class="saved-picture" tabIndex={0} aria-label={entry.name}>
               <img src={entry.url} data-name={entry.name} alt={entry.name} />
             </div>
             <div class="saved-actions">

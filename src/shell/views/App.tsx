@@ -1,4 +1,4 @@
-import { landscape, platformClass } from "../../app/state";
+import { alterPopup, landscape, platformClass } from "../../app/state";
 import { SavedImagesPage } from "../../export/views/SavedImagesPage";
 import { AlterPopup } from "../../keypad/views/AlterPopup";
 import { SettingsPage } from "../../settings/views/SettingsPage";
@@ -12,7 +12,7 @@ export function App() {
   const classes = ["platform", platformClass.value, landscape.value && "landscape"];
   return (
     <div id="window" class={classes.filter(Boolean).join(" ")}>
-      <div id="frame">
+      <div id="frame" inert={alterPopup.value !== null}>
         <MainPage />
         <SettingsPage />
         <HelpPage />

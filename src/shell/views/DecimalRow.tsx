@@ -1,9 +1,10 @@
-import { mdiBackspaceOutline } from "@mdi/js";
+import { mdiCloseCircleOutline } from "@mdi/js";
 import { useEffect, useRef } from "preact/hooks";
 import { contemp, contempFocusRequest, decimalFieldReadOnly } from "../../app/state";
 import { convert } from "../../conversion";
 import { FIXED_TEXTS } from "../appTextes";
 import { clearContemp, digitsOnly, editContemp } from "../decimalField";
+import { accessibleName } from "../texts";
 import { Icon } from "../../ui";
 
 /** Lets only digits in: a typed, pasted or dropped text keeps its digits, the rest is refused. */
@@ -39,6 +40,7 @@ export function DecimalRow() {
       <input
         id="contemp"
         ref={field}
+        aria-label={accessibleName("decimalField")}
         type="text"
         inputMode="numeric"
         autoComplete="off"
@@ -56,9 +58,10 @@ export function DecimalRow() {
         id="btn-clear"
         class="icon-button"
         title={FIXED_TEXTS.clearTitle}
+        aria-label={accessibleName("clearButton")}
         onClick={clearContemp}
       >
-        <Icon path={mdiBackspaceOutline} />
+        <Icon path={mdiCloseCircleOutline} />
       </button>
     </div>
   );

@@ -2,11 +2,11 @@ import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
 import { configDefaults, defineConfig } from "vitest/config";
 
-// The toolbar's and the ground's colours under each colour scheme, as the app draws them; the
-// app has one look for both so far. index.html's theme-color tags name the same.
+// The toolbar's and the ground's colours under each colour scheme, as the stylesheet draws
+// them. index.html's theme-color tags name the same.
 const THEMES = {
   light: { theme_color: "#3f51b5", background_color: "#ffffff" },
-  dark: { theme_color: "#3f51b5", background_color: "#ffffff" },
+  dark: { theme_color: "#2f3b8f", background_color: "#16171b" },
 };
 
 export default defineConfig({

@@ -8,3 +8,4 @@ export { showPage } from "./navigation";
 export { runResizePass } from "./resize";
 export { initTextes, lookUpText, placedText, plainText, shownText } from "./texts";
 export { showToast } from "./toast";
+export { isSoundDecimal, MAX_DIGITS, showDigitsCut } from "./decimalField";

@@ -9,7 +9,8 @@ export const ANDROID_AGENT =
 /** Store contents a run starts with; set once, so a reload sees what the app stored. */
 export async function seedStore(page: Page, stored: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
+    // Frames of the page (articles, error pages) have stores of their own, or none at all.
+    if (window !== window.top || sessionStorage.getItem("seeded")) return;
     sessionStorage.setItem("seeded", "1");
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);

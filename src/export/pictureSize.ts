@@ -23,6 +23,25 @@ export function pictureSize(run: MeasuredRun, fontSize: number): { width: number
 }
 
 /**
+ * The largest picture every browser can draw and encode: no side above 32 767 pixels (Firefox;
+ * Chromium takes 65 535) and no more than 4096 × 4096 pixels in all (Safari on iOS).
+ */
+export const MAX_PICTURE_SIDE = 32_767;
+export const MAX_PICTURE_AREA = 4096 * 4096;
+
+/**
+ * Whether a canvas of this size can be drawn and encoded everywhere.
+ * @example pictureFits({ width: 65_500, height: 50 }) // false
+ */
+export function pictureFits(size: { readonly width: number; readonly height: number }): boolean {
+  return (
+    size.width <= MAX_PICTURE_SIDE &&
+    size.height <= MAX_PICTURE_SIDE &&
+    size.width * size.height <= MAX_PICTURE_AREA
+  );
+}
+
+/**
  * How far the text must move right, and the picture grow, so that ink reaching left of the
  * text's start stays inside the picture. Only enclosing marks before a narrow first letter at
  * large sizes reach beyond the 8-pixel margin; everything else is drawn exactly by the rule.

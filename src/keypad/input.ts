@@ -10,6 +10,7 @@ import { convert, outputText } from "../conversion";
 import { symbolsLine } from "../conversion";
 import { pressKey } from "../engine";
 import type { KeyPress } from "../engine";
+import { isSoundDecimal, showDigitsCut } from "../shell";
 import { clearDisabledMarks, disableButtons, findMultiplierKey, findSymbolKey } from "./keys";
 
 /** Runs a key press of the engine over the working state and writes back what changed. */
@@ -23,6 +24,11 @@ function applyKey(key: KeyPress): void {
     wordSum: vars.izopsefia.value,
   };
   const after = pressKey(record, before, key, currentSymbols(record));
+  // The field's rule holds for key presses too: a digit past the length limit is refused.
+  if (!isSoundDecimal(after.decimal)) {
+    showDigitsCut();
+    return;
+  }
   contemp.value = after.decimal;
   vars.coefficientButton.value = after.armed;
   if (after.word !== before.word) output.value = symbolsLine(after.word);

@@ -33,6 +33,13 @@ export const appTextes = {
   appName: { ru: "Orvalis", en: "Orvalis" },
   sendApp: { ru: "Отправить ссылку на приложение", en: "Send application link" },
   chooseSystem: { ru: "Выберите систему счисления", en: "Choose number system" },
+  // The decimal field's length limit, MAX_DIGITS in decimalField.ts.
+  digitsCut: { ru: "Поле принимает не больше 309 цифр", en: "The field takes at most 309 digits" },
+  imageTooLarge: {
+    ru: "Изображение слишком большое: уменьшите размер текста",
+    en: "The picture would be too large: choose a smaller text size",
+  },
+  imageFailed: { ru: "Не удалось создать изображение", en: "The picture could not be made" },
 } as const satisfies Record<string, { readonly ru: RichText; readonly en: RichText }>;
 
 export type TextKey = keyof typeof appTextes;

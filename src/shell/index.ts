@@ -10,3 +10,4 @@ export { accessibleName, initTextes, lookUpText, placedText, plainText, shownTex
 export { accessibleNames } from "./appTextes";
 export type { AccessibleNameKey } from "./appTextes";
 export { showToast } from "./toast";
+export { isSoundDecimal, MAX_DIGITS, showDigitsCut } from "./decimalField";

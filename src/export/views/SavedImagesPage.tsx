@@ -1,6 +1,7 @@
 import { mdiClose, mdiDownload, mdiShareVariant } from "@mdi/js";
 import { platformClass, savedImages } from "../../app/state";
 import { placedText, plainText, shownText } from "../../shell";
+import { logRejection } from "../logRejection";
 import { deleteImage, shareImage } from "../savedImages";
 import { Icon, Page, RichTextView } from "../../ui";
 
@@ -20,7 +21,7 @@ export function SavedImagesPage() {
               <button
                 class="share icon-button"
                 title={plainText(shownText("saveImage"))}
-                onClick={() => void shareImage(entry.id)}
+                onClick={() => logRejection(shareImage(entry.id), "Sharing the picture")}
               >
                 <Icon path={shareIcon} />
               </button>

@@ -8,7 +8,7 @@ import {
   outputFont,
   outputScrollRequest,
 } from "../../app/state";
-import { copyToClipboard, saveImage } from "../../export";
+import { copyToClipboard, logRejection, saveImage } from "../../export";
 import type { MeasuredRun } from "../../export";
 import { accessibleName, plainText, shownText } from "../texts";
 import { Icon, RichTextView } from "../../ui";
@@ -114,7 +114,7 @@ export function DisplayRow() {
           class="icon-button"
           aria-disabled={disabled}
           title={plainText(shownText("btnSaveTitle"))}
-          onClick={() => void saveImage(measure(run.current))}
+          onClick={() => logRejection(saveImage(measure(run.current)), "Saving the picture")}
         >
           <Icon path={mdiImageOutline} />
         </button>

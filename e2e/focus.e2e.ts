@@ -130,6 +130,19 @@ test.describe("pages take the focus and give it back to what opened them", () =>
     });
   }
 
+  test("help, with the focus inside its document", async ({ page }) => {
+    await openWith(page, "roman");
+    await page.locator("#btn-menu").click();
+    const entry = page.getByRole("button", { name: "Help" });
+    await entry.click();
+    const text = page.frameLocator("#help iframe").locator("body");
+    await expect(text).toContainText(/\w/);
+    await text.click();
+    await page.keyboard.press("Escape");
+    await expect(page.locator("#main-page")).toHaveAttribute("data-current", "true");
+    await expect(entry).toBeFocused();
+  });
+
   test("saved images, opened by the save button", async ({ page }) => {
     await openWith(page, "roman");
     await typeNumber(page, "12");

@@ -8,8 +8,20 @@ import {
   textLanguage,
 } from "../../app/state";
 import { FIXED_TEXTS, offlineTexts } from "../appTextes";
+import { pressEscape } from "../navigation";
 import { placedText, plainText, shownText } from "../texts";
 import { Icon, Page, RichTextView } from "../../ui";
+
+/**
+ * A key pressed inside the help document reaches that document only, and it runs no script
+ * of its own: Escape there must still go back, as it does everywhere else in the app.
+ */
+function passEscapeOn(event: Event): void {
+  const frame = event.currentTarget as HTMLIFrameElement;
+  frame.contentDocument?.addEventListener("keydown", (key) => {
+    if (key.key === "Escape" && !key.defaultPrevented) pressEscape();
+  });
+}
 
 export function HelpPage() {
   return (
@@ -23,6 +35,7 @@ export function HelpPage() {
           title={plainText(placedText("helpTitle"))}
           sandbox="allow-same-origin"
           src={helpDocument.value}
+          onLoad={passEscapeOn}
         />
       )}
     </Page>

@@ -186,6 +186,20 @@ test.describe("a long result", () => {
     await expect(line).toHaveClass(/fade-right/);
     await expect(line).not.toHaveClass(/fade-left/);
   });
+
+  test("does not fade a result whose symbols all show, though it reaches into the margin", async ({
+    page,
+  }) => {
+    await openWith(page, "roman");
+    const line = page.locator("#output");
+    await page.locator("#contemp").fill("1999");
+    await expect(line).toHaveText("MCMXCIX");
+    const overflow = await line.evaluate((el) => el.scrollWidth - el.clientWidth);
+    expect(overflow, "MCMXCIX reaches a few pixels into the margin at this width").toBeGreaterThan(
+      0,
+    );
+    await expect(line).not.toHaveClass(/fade/);
+  });
 });
 
 test.describe("touch targets on a small phone", () => {

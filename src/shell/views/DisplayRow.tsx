@@ -35,10 +35,14 @@ function measure(span: HTMLSpanElement | null): MeasuredRun | null {
 function hiddenEdges(box: HTMLElement): { left: boolean; right: boolean } {
   const overflow = box.scrollWidth - box.clientWidth;
   if (overflow < 1) return { left: false, right: false };
+  const style = getComputedStyle(box);
   // A right-to-left box scrolls from 0 towards -overflow.
-  const rtl = getComputedStyle(box).direction === "rtl";
-  const fromLeft = rtl ? box.scrollLeft + overflow : box.scrollLeft;
-  return { left: fromLeft > 1, right: fromLeft < overflow - 1 };
+  const fromLeft = style.direction === "rtl" ? box.scrollLeft + overflow : box.scrollLeft;
+  // A line that only reaches into its padding hides no symbol.
+  return {
+    left: fromLeft > parseFloat(style.paddingLeft) + 1,
+    right: overflow - fromLeft > parseFloat(style.paddingRight) + 1,
+  };
 }
 
 function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) {

@@ -66,14 +66,14 @@ export const alterPopup = signal<AlterPopup | null>(null);
 /** Bumped when the output line should bring its end into view. */
 export const outputScrollRequest = signal(0);
 /** Bumped when the decimal field should take the keyboard focus. */
-export const contempFocusRequest = signal(0);
+export const decimalFieldFocusRequest = signal(0);
 
 /**
  * On a desktop, outside word-sum mode, the decimal field takes the focus; a phone never
  * opens its keyboard by itself.
  */
-export function focusContempOnDesktop(): void {
-  if (!platform().isMobile() && !vars.izopsefia.value) contempFocusRequest.value += 1;
+export function focusDecimalFieldOnDesktop(): void {
+  if (!platform().isMobile() && !vars.izopsefia.value) decimalFieldFocusRequest.value += 1;
 }
 
 export const PAGES = ["main-page", "settings", "help", "about", "wiki", "saved-images"] as const;

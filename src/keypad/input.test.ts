@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import {
   contemp,
-  contempFocusRequest,
+  decimalFieldFocusRequest,
   exportEnabled,
   keypad,
   NOTHING,
@@ -311,29 +311,29 @@ describe("focus of the decimal field", () => {
     freshRun({ isMobile });
     setSystem("cyrilic");
     if (wordSum) switchWordSum(true);
-    const before = contempFocusRequest.value;
+    const before = decimalFieldFocusRequest.value;
     press(1, 2, 3);
-    expect(contempFocusRequest.value - before).toBe(times);
+    expect(decimalFieldFocusRequest.value - before).toBe(times);
   });
 
   test("a key pressed from the keyboard leaves the focus where it is, on a desktop too", () => {
     setSystem("cyrilic");
-    const before = contempFocusRequest.value;
+    const before = decimalFieldFocusRequest.value;
     btnNumClick("n-1", false);
     btnNumClick("n-2", false);
     expect(contemp.value).toBe("3");
-    expect(contempFocusRequest.value).toBe(before);
+    expect(decimalFieldFocusRequest.value).toBe(before);
   });
 });
 
 describe("without a system", () => {
   test("pressSymbol changes nothing", () => {
-    const focus = contempFocusRequest.value;
+    const focus = decimalFieldFocusRequest.value;
     pressSymbol("5", "5");
     expect(contemp.value).toBe("");
     expect(output.value).toEqual(NOTHING);
     expect(exportEnabled.value).toBe(false);
-    expect(contempFocusRequest.value).toBe(focus);
+    expect(decimalFieldFocusRequest.value).toBe(focus);
   });
 
   test("an unknown key id changes nothing", () => {

@@ -2,7 +2,7 @@ import {
   contemp,
   currentSymbols,
   currentSystem,
-  focusContempOnDesktop,
+  focusDecimalFieldOnDesktop,
   output,
   vars,
 } from "../app/state";
@@ -42,7 +42,7 @@ function applyKey(key: KeyPress): void {
 export function pressSymbol(number: string, symbol: string, byPointer = true): void {
   if (!currentSystem()) return;
   applyKey({ kind: "symbol", value: number, symbol });
-  if (byPointer) focusContempOnDesktop();
+  if (byPointer) focusDecimalFieldOnDesktop();
   convert();
 }
 

@@ -1,6 +1,13 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { contemp, contempFocusRequest, exportEnabled, output, settings, vars } from "../app/state";
+import {
+  contemp,
+  decimalFieldFocusRequest,
+  exportEnabled,
+  output,
+  settings,
+  vars,
+} from "../app/state";
 import { freshRun, toastTexts } from "../app/testing";
 import { convert, outputText } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
@@ -8,9 +15,9 @@ import { btnNumClick, pressSymbol } from "../keypad";
 import { appTextes } from "./appTextes";
 import {
   acceptEdit,
-  clearContemp,
+  clearDecimalField,
   digitsOnly,
-  editContemp,
+  editDecimalField,
   isSoundDecimal,
   MAX_DIGITS,
   withoutLeadingZeros,
@@ -19,7 +26,7 @@ import { setSystem } from "./system";
 
 /** Types the characters one by one into the field as the view hands them over. */
 function typeKeys(keys: string): string {
-  for (const key of keys) editContemp(contemp.value + digitsOnly(key));
+  for (const key of keys) editDecimalField(contemp.value + digitsOnly(key));
   return contemp.value;
 }
 
@@ -87,7 +94,7 @@ describe("the clear button", () => {
     contemp.value = text;
     convert();
     expect(output.value.state).not.toBe("nothing");
-    clearContemp();
+    clearDecimalField();
     expect(contemp.value).toBe("");
     expect(output.value).toEqual({ state: "nothing" });
     expect(exportEnabled.value).toBe(false);
@@ -100,7 +107,7 @@ describe("the clear button", () => {
     switchWordSum(true);
     expect(outputText()).not.toBe("");
     expect(contemp.value).toBe("23");
-    clearContemp();
+    clearDecimalField();
     expect(outputText()).toBe("");
     expect(contemp.value).toBe("");
     expect(vars.izopsefia.value).toBe(true);
@@ -116,14 +123,14 @@ describe("the clear button", () => {
     freshRun({ isMobile });
     setSystem("cyrilic");
     if (wordSum) switchWordSum(true);
-    const before = contempFocusRequest.value;
-    clearContemp();
-    expect(contempFocusRequest.value - before).toBe(requests);
+    const before = decimalFieldFocusRequest.value;
+    clearDecimalField();
+    expect(decimalFieldFocusRequest.value - before).toBe(requests);
   });
 
   test("with no system chosen it empties the field and converts nothing", () => {
     contemp.value = "42";
-    clearContemp();
+    clearDecimalField();
     expect(contemp.value).toBe("");
     expect(output.value).toEqual({ state: "nothing" });
     expect(settings.value.currentSystemId).toBe("");
@@ -152,7 +159,7 @@ describe("the field's rule, wherever the text comes from", () => {
     settings.value = { ...settings.value, language: "en" };
     setSystem(system);
     contemp.value = before;
-    editContemp(after);
+    editDecimalField(after);
     expect(contemp.value).toBe(want);
     expect(outputText()).toBe(shown === "-" ? "Maximum of this system is  399 999" : shown);
   });
@@ -160,7 +167,7 @@ describe("the field's rule, wherever the text comes from", () => {
   test("a deletion in an exponent form empties the field", () => {
     settings.value = { ...settings.value, language: "en" };
     eighteenF();
-    const edit = editContemp(big.slice(0, -1));
+    const edit = editDecimalField(big.slice(0, -1));
     expect(edit).toEqual({ text: "", caret: 0, cut: false });
     expect(contemp.value).toBe("");
     expect(output.value).toEqual({ state: "nothing" });
@@ -177,13 +184,13 @@ describe("the field's rule, wherever the text comes from", () => {
     ["a cut of all of it", "", 0, ""],
   ])("%s replaces the exponent form: %j", (_, after, caret, want) => {
     eighteenF();
-    expect(editContemp(after, caret).text).toBe(want);
+    expect(editDecimalField(after, caret).text).toBe(want);
     expect(contemp.value).toBe(want);
   });
 
   test("the exponent form stays while nothing edits it", () => {
     eighteenF();
-    expect(editContemp(big).text).toBe(big);
+    expect(editDecimalField(big).text).toBe(big);
     expect(outputText()).toBe("1000000000000000000");
   });
 
@@ -192,7 +199,7 @@ describe("the field's rule, wherever the text comes from", () => {
     setSystem("thai");
     const megabyte = "1234567890".repeat(100_000);
     const started = performance.now();
-    const edit = editContemp(megabyte);
+    const edit = editDecimalField(megabyte);
     expect(performance.now() - started).toBeLessThan(50);
     expect(contemp.value).toBe(megabyte.slice(0, MAX_DIGITS));
     expect(edit).toEqual({ text: megabyte.slice(0, MAX_DIGITS), caret: MAX_DIGITS, cut: true });
@@ -211,7 +218,7 @@ describe("the field's rule, wherever the text comes from", () => {
     contemp.value = "1".repeat(MAX_DIGITS - 2) + "99";
     // "5555" pasted before the last two digits: the caret ends behind the pasted text.
     const after = "1".repeat(MAX_DIGITS - 2) + "5555" + "99";
-    const edit = editContemp(after, MAX_DIGITS + 2);
+    const edit = editDecimalField(after, MAX_DIGITS + 2);
     expect(edit.cut).toBe(true);
     expect(contemp.value).toBe("1".repeat(MAX_DIGITS - 2) + "99");
     expect(edit.caret).toBe(MAX_DIGITS - 2);
@@ -219,7 +226,7 @@ describe("the field's rule, wherever the text comes from", () => {
 
   test("no notice when a paste fits", () => {
     setSystem("binary");
-    editContemp("1".repeat(MAX_DIGITS));
+    editDecimalField("1".repeat(MAX_DIGITS));
     expect(contemp.value).toHaveLength(MAX_DIGITS);
     expect(toastTexts()).toEqual([]);
   });
@@ -228,7 +235,7 @@ describe("the field's rule, wherever the text comes from", () => {
     setSystem("cyrilic");
     switchWordSum(true);
     pressSymbol("2", "\u0432");
-    editContemp("2x1");
+    editDecimalField("2x1");
     expect(contemp.value).toBe("2");
   });
 });

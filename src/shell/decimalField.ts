@@ -1,5 +1,12 @@
 import type { SystemType } from "../engine";
-import { contemp, currentSystem, focusContempOnDesktop, NOTHING, output, vars } from "../app/state";
+import {
+  contemp,
+  currentSystem,
+  focusDecimalFieldOnDesktop,
+  NOTHING,
+  output,
+  vars,
+} from "../app/state";
 import { convert } from "../conversion";
 import { lookUpText } from "./texts";
 import { showToast } from "./toast";
@@ -133,7 +140,7 @@ export function showDigitsCut(): void {
  * the notice) and the output line shows the conversion. Returns what was kept, for the view
  * to show it and place the caret. While word-sum mode makes the field read-only, the sum stays.
  */
-export function editContemp(after: string, caret: number = after.length): FieldEdit {
+export function editDecimalField(after: string, caret: number = after.length): FieldEdit {
   if (vars.izopsefia.value) return { text: contemp.value, caret, cut: false };
   const edit = acceptEdit(contemp.value, after, caret, currentSystem()?.type);
   contemp.value = edit.text;
@@ -143,9 +150,9 @@ export function editContemp(after: string, caret: number = after.length): FieldE
 }
 
 /** The clear button: the number, the spelled word or the maximum message go. */
-export function clearContemp(): void {
+export function clearDecimalField(): void {
   contemp.value = "";
-  focusContempOnDesktop();
+  focusDecimalFieldOnDesktop();
   output.value = NOTHING;
   convert();
 }

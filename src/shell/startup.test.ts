@@ -3,7 +3,7 @@ import {
   aboutValues,
   backButtonCountClick,
   contemp,
-  contempFocusRequest,
+  decimalFieldFocusRequest,
   exportEnabled,
   keypad,
   landscape,
@@ -25,7 +25,7 @@ import { version as packageVersion } from "../../package.json";
 import { fakePhoneServices, freshRun } from "../app/testing";
 import { convert } from "../conversion/convert";
 import type { MobileSystem } from "../platform";
-import { editContemp } from "./decimalField";
+import { editDecimalField } from "./decimalField";
 import { registerResizeHandler, runResizePass } from "./resize";
 import { initPlatformStyles, onDeviceready, onResize, startApp } from "./startup";
 import { pressSelector, pressSystemItem } from "./systemsList";
@@ -75,10 +75,10 @@ describe("first run", () => {
 
   test("on the desktop digits typed under the list stay as typed and convert on a choice", () => {
     start();
-    const focus = contempFocusRequest.value;
+    const focus = decimalFieldFocusRequest.value;
     onDeviceready();
-    expect(contempFocusRequest.value).toBeGreaterThan(focus);
-    editContemp("007");
+    expect(decimalFieldFocusRequest.value).toBeGreaterThan(focus);
+    editDecimalField("007");
     convert();
     expect(contemp.value).toBe("007");
     expect(output.value).toEqual({ state: "nothing" });
@@ -89,9 +89,9 @@ describe("first run", () => {
 
   test("on a phone the field never takes the focus by itself", () => {
     start({ isMobile: true, mobileSystem: "android" });
-    const focus = contempFocusRequest.value;
+    const focus = decimalFieldFocusRequest.value;
     onDeviceready();
-    expect(contempFocusRequest.value).toBe(focus);
+    expect(decimalFieldFocusRequest.value).toBe(focus);
   });
 
   test("the settings are stored once, all six keys", () => {

@@ -1,7 +1,7 @@
 import {
   currentSystem,
   exportEnabled,
-  focusContempOnDesktop,
+  focusDecimalFieldOnDesktop,
   landscape,
   platform,
   platformClass,
@@ -93,7 +93,7 @@ export function initPlatformStyles(): void {
 /** The main screen's own start: a first layout, the focus on a desktop, the settings page. */
 export function initAllElements(): void {
   runResizePass();
-  focusContempOnDesktop();
+  focusDecimalFieldOnDesktop();
   initSettings();
 }
 

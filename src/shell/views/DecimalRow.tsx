@@ -1,8 +1,8 @@
 import { mdiCloseCircleOutline } from "@mdi/js";
 import { useEffect, useRef } from "preact/hooks";
-import { contemp, contempFocusRequest, decimalFieldReadOnly } from "../../app/state";
+import { contemp, decimalFieldFocusRequest, decimalFieldReadOnly } from "../../app/state";
 import { FIXED_TEXTS } from "../appTextes";
-import { clearContemp, editContemp, MAX_DIGITS } from "../decimalField";
+import { clearDecimalField, editDecimalField, MAX_DIGITS } from "../decimalField";
 import { accessibleName } from "../texts";
 import { Icon } from "../../ui";
 
@@ -11,7 +11,7 @@ import { Icon } from "../../ui";
  * Every way text gets in ends here: typing, paste, drop, autofill, an input method's commit.
  */
 function keepEdit(input: HTMLInputElement, after: string, caret: number): void {
-  const edit = editContemp(after, caret);
+  const edit = editDecimalField(after, caret);
   if (input.value === edit.text) return;
   input.value = edit.text;
   if (document.activeElement === input) input.setSelectionRange(edit.caret, edit.caret);
@@ -41,7 +41,7 @@ function beforeInsert(event: InputEvent): void {
 /** The decimal field with its clear button. */
 export function DecimalRow() {
   const field = useRef<HTMLInputElement>(null);
-  const focusRequest = contempFocusRequest.value;
+  const focusRequest = decimalFieldFocusRequest.value;
 
   useEffect(() => {
     if (focusRequest > 0) field.current?.focus();
@@ -81,7 +81,7 @@ export function DecimalRow() {
         class="icon-button"
         title={FIXED_TEXTS.clearTitle}
         aria-label={accessibleName("clearButton")}
-        onClick={clearContemp}
+        onClick={clearDecimalField}
       >
         <Icon path={mdiCloseCircleOutline} />
       </button>

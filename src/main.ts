@@ -20,9 +20,12 @@ async function main(root: HTMLElement): Promise<void> {
 const root = document.getElementById("app");
 if (root) void main(root);
 
-// The worker caches every file on the first visit, so later visits work offline.
+// The worker caches every file on the first visit, so later visits work offline. It starts
+// once the page has loaded, so that its downloads do not hold up the first screen's.
 if (import.meta.env.PROD && "serviceWorker" in navigator) {
-  navigator.serviceWorker
-    .register(`${import.meta.env.BASE_URL}sw.js`)
-    .catch((error: unknown) => console.info("No offline cache:", String(error)));
+  window.addEventListener("load", () => {
+    navigator.serviceWorker
+      .register(`${import.meta.env.BASE_URL}sw.js`)
+      .catch((error: unknown) => console.info("No offline cache:", String(error)));
+  });
 }

@@ -101,8 +101,6 @@ interface PlaceTable {
   readonly pairs: readonly (readonly string[])[];
   /** The whole values written by a fixed text, filled in (and reversed) likewise. */
   readonly exceptions: ReadonlyMap<string, string>;
-  /** The length of the longest of these values' texts. */
-  readonly exceptionLength: number;
   readonly rtl: boolean;
   readonly handlers: readonly ((text: string) => string)[];
 }
@@ -153,8 +151,7 @@ function placeTable(symbols: Symbols, record: SystemRecord): PlaceTable | undefi
   for (const e of record.exception ?? []) {
     if (!exceptions.has(e.actual)) exceptions.set(e.actual, finish(e.original));
   }
-  const exceptionLength = Math.max(0, ...[...exceptions.keys()].map((key) => key.length));
-  return { maximum, pairs, exceptions, exceptionLength, rtl, handlers: activeHandlers(record) };
+  return { maximum, pairs, exceptions, rtl, handlers: activeHandlers(record) };
 }
 
 const placeTables = perSymbols(placeTable);
@@ -169,7 +166,7 @@ function digitAt(text: string, i: number): number {
 // Reads nothing of the record: the table has all, in one shape for every record.
 function joinPlaces(text: string, table: PlaceTable): LetterNumeralResult {
   if (!(readDecimal(text) <= table.maximum)) return MAXIMUM;
-  let composed = text.length <= table.exceptionLength ? table.exceptions.get(text) : undefined;
+  let composed = table.exceptions.size > 0 ? table.exceptions.get(text) : undefined;
   if (composed === undefined) {
     composed = "";
     for (let i = text.length - 1, pair = 0; i >= 0; i -= 2, pair++) {

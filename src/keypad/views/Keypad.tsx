@@ -3,10 +3,12 @@ import { useRef } from "preact/hooks";
 import { keypad, textLanguage, vars } from "../../app/state";
 import { switchWordSum } from "../../conversion";
 import { appTextes } from "../../shell";
-import { showAlterPopup } from "../alternatives";
 import { btnNumClick, thousandsClick } from "../input";
 import type { KeypadCell, KeypadElement, MultiplierKey, SymbolKey } from "../../engine";
-import { Icon, RichTextView } from "../../ui";
+import { Icon, lazyModule, RichTextView } from "../../ui";
+
+// The choice among alternatives loads with its popup, after the first screen.
+const alternatives = lazyModule(() => import("../alternatives"));
 
 /** How long a key is held before its alternatives open. */
 export const LONG_PRESS_MS = 1000;
@@ -22,7 +24,7 @@ function SymbolKeyButton({ keyModel, buttonStyle }: { keyModel: SymbolKey; butto
     cancel();
     timer.current = setTimeout(() => {
       longPressed.current = true;
-      showAlterPopup(keyModel.id);
+      alternatives.use((m) => m.showAlterPopup(keyModel.id));
     }, LONG_PRESS_MS);
   };
   const click = () => {
@@ -132,7 +134,8 @@ export function Keypad() {
       style={model ? { fontFamily: model.font } : undefined}
     >
       {model?.rows.map((row, r) => (
-        <div class="keypad-row" key={`${model.systemKey}-${r}`}>
+        // Keyed by place, not by system: a switch updates the keys in place.
+        <div class="keypad-row" key={r}>
           {row.map((cell, c) => (
             <Cell key={c} cell={cell} buttonStyle={model.buttonStyle} />
           ))}

@@ -8,10 +8,12 @@ import {
   outputFont,
   outputScrollRequest,
 } from "../../app/state";
-import { copyToClipboard, saveImage } from "../../export";
 import type { MeasuredRun } from "../../export";
 import { plainText, shownText } from "../texts";
-import { Icon, RichTextView } from "../../ui";
+import { Icon, lazyModule, RichTextView } from "../../ui";
+
+// Pictures and copying load after the first screen; once here they run within the press.
+const exporting = lazyModule(() => import("../../export"));
 
 /** How large the output line's run of symbols is drawn, for a picture of the same proportions. */
 function measure(span: HTMLSpanElement | null): MeasuredRun | null {
@@ -25,10 +27,14 @@ function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) {
   const box = useRef<HTMLDivElement>(null);
   const scroll = outputScrollRequest.value;
 
-  // The newest symbol is written at the end; keep it in view.
+  // The newest symbol is written at the end; keep it in view. Reading the width lays the page
+  // out, so an empty line (as at start-up) is left alone, and the read waits for the frame
+  // that lays out anyway.
   useEffect(() => {
     const el = box.current;
-    if (el) el.scrollLeft = el.scrollWidth;
+    if (!el || line.state !== "symbols" || line.text === "") return;
+    const frame = requestAnimationFrame(() => (el.scrollLeft = el.scrollWidth));
+    return () => cancelAnimationFrame(frame);
   }, [scroll, line]);
 
   if (line.state === "maximum") {
@@ -63,7 +69,10 @@ export function DisplayRow() {
           class="icon-button"
           aria-disabled={disabled}
           title={plainText(shownText("btnSaveTitle"))}
-          onClick={() => void saveImage(measure(run.current))}
+          onClick={() => {
+            const measured = measure(run.current);
+            exporting.use((m) => void m.saveImage(measured));
+          }}
         >
           <Icon path={mdiImageOutline} />
         </button>
@@ -72,7 +81,7 @@ export function DisplayRow() {
           class="icon-button"
           aria-disabled={disabled}
           title={plainText(shownText("btnClipboardTitle"))}
-          onClick={copyToClipboard}
+          onClick={() => exporting.use((m) => m.copyToClipboard())}
         >
           <Icon path={mdiContentCopy} />
         </button>

@@ -1,14 +1,16 @@
 import { mdiMenu } from "@mdi/js";
-import { currentPage } from "../../app/state";
+import { currentPage, sideMenuOpen } from "../../app/state";
 import { Keypad } from "../../keypad/views/Keypad";
 import { openSideMenu } from "../navigation";
 import { DecimalRow } from "./DecimalRow";
 import { DisplayRow } from "./DisplayRow";
 import { MaximumLabel } from "./MaximumLabel";
-import { SideMenu } from "./SideMenu";
 import { SystemSelector } from "./SystemSelector";
 import { SystemsList } from "./SystemsList";
-import { Icon } from "../../ui";
+import { Icon, lazyView } from "../../ui";
+
+// Loaded when first opened, or before in idle time.
+const SideMenu = lazyView(() => import("./SideMenu").then((m) => m.SideMenu));
 
 export function MainPage() {
   return (
@@ -30,7 +32,7 @@ export function MainPage() {
         <Keypad />
         <MaximumLabel />
       </div>
-      <SideMenu />
+      <SideMenu needed={sideMenuOpen.value} />
     </section>
   );
 }

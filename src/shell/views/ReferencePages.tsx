@@ -1,7 +1,8 @@
 import { mdiOpenInNew, mdiWifiOff } from "@mdi/js";
 import { useEffect, useState } from "preact/hooks";
 import { articleUrl, helpDocument, textLanguage, aboutValues } from "../../app/state";
-import { FIXED_TEXTS, offlineTexts } from "../appTextes";
+import { FIXED_TEXTS } from "../appTextes";
+import { offlineTexts } from "../offlineTexts";
 import { placedText, plainText, shownText } from "../texts";
 import { Icon, Page, RichTextView } from "../../ui";
 

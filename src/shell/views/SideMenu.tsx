@@ -9,7 +9,8 @@ import {
 import type { ComponentChildren } from "preact";
 import { platform, sideMenuOpen } from "../../app/state";
 import type { PlacedKey } from "../appTextes";
-import { closeSideMenu, openHelp, rateApp, shareApp, showPage } from "../navigation";
+import { openHelp, rateApp, shareApp } from "../menuEntries";
+import { closeSideMenu, showPage } from "../navigation";
 import { placedText, plainText, shownText } from "../texts";
 import { Icon, RichTextView } from "../../ui";
 

@@ -1,11 +1,12 @@
 import { mdiInformationOutline } from "@mdi/js";
+import { useEffect, useState } from "preact/hooks";
 import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
 import type { SystemRecord } from "../../engine";
 import { pressInfo, pressSystemItem } from "../systemsList";
 import { plainText, shownText } from "../texts";
-import { Icon } from "../../ui";
+import { Icon, whenIdle } from "../../ui";
 
-function SystemItem({ record }: { record: SystemRecord }) {
+function SystemItem({ record, sample }: { record: SystemRecord; sample: boolean }) {
   const lang = textLanguage.value;
   const select = () => pressSystemItem(record.key);
   return (
@@ -25,7 +26,7 @@ function SystemItem({ record }: { record: SystemRecord }) {
           style={{ fontFamily: record.font }}
           dir="ltr"
         >
-          {record.inLine}
+          {sample && record.inLine}
         </span>
       </div>
       <button
@@ -46,13 +47,17 @@ function SystemItem({ record }: { record: SystemRecord }) {
 /** The grouped list of every system, sliding down over the main screen. */
 export function SystemsList() {
   const open = systemsListOpen.value;
+  // Laying out 33 scripts' samples is costly: a closed list draws them once the first screen
+  // is on show.
+  const [samplesDrawn, setSamplesDrawn] = useState(false);
+  useEffect(() => whenIdle(() => setSamplesDrawn(true)), []);
   return (
     <div id="systems-list" class={open ? "open" : ""} aria-hidden={!open} inert={!open}>
       {systemsList.value.map((group) => (
         <section class="systems-group" key={group.type}>
           <h2 class="group-header">{plainText(shownText(group.type))}</h2>
           {group.systems.map((record) => (
-            <SystemItem key={record.key} record={record} />
+            <SystemItem key={record.key} record={record} sample={open || samplesDrawn} />
           ))}
         </section>
       ))}

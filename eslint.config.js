@@ -32,6 +32,7 @@ export default tseslint.config(
       "node_modules/",
       "test-results/",
       "playwright-report/",
+      "android/",
     ],
   },
   js.configs.recommended,
@@ -56,5 +57,23 @@ export default tseslint.config(
     files: ["src/**/*.{ts,tsx}", "e2e/**/*.ts", "tools/**/*.{ts,mjs}"],
     ignores: ["src/engine/**"],
     rules: { "no-restricted-imports": ["error", outsideEngineRule] },
+  },
+  {
+    // The command line ships in the library: it may stand on the engine's entry and Node only.
+    files: ["src/cli/*.ts"],
+    ignores: ["src/cli/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(?!\\.\\./engine$|\\./|node:)",
+              message: "The command line imports only the engine's entry and Node's built-ins.",
+            },
+          ],
+        },
+      ],
+    },
   },
 );

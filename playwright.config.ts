@@ -1,24 +1,32 @@
-import { execFileSync } from "node:child_process";
 import { defineConfig } from "@playwright/test";
+import { findChromium } from "./tools/chromium.mjs";
 
-// Playwright cannot download its own browser here: use the system's Chromium.
+// Playwright cannot download its own browser here: use the system's Chromium, which
+// `npm run test:e2e` installs first where it can (tools/ensure-chromium.mjs).
 function chromiumPath(): string {
-  const fromEnv = process.env["CHROMIUM_PATH"];
-  if (fromEnv) return fromEnv;
-  for (const name of ["chromium", "chromium-browser"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
+  const found = findChromium();
+  if (!found)
+    throw new Error("Chromium not found: run `node tools/ensure-chromium.mjs` to see why");
+  return found;
 }
 
 // E2E_PORT moves both servers, so that several checkouts can run their browser tests at once.
 const port = Number(process.env["E2E_PORT"] ?? 4173);
 /** The phone harness: the app with recording phone services, built by build:harness. */
 export const harnessPort = port + 1;
+
+/** How every browser of the tests starts, also those that a test launches itself. */
+export const launchOptions = {
+  executablePath: chromiumPath(),
+  args: [
+    "--disable-gpu",
+    "--disable-quic",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ],
+};
 
 export default defineConfig({
   testDir: "e2e",
@@ -28,17 +36,7 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     locale: "en-US",
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
-    },
+    launchOptions,
   },
   webServer: [
     {

@@ -1,6 +1,13 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { inkPerColumn, newestPicture, openWith, outputSymbols, typeNumber } from "./fixtures";
+import {
+  ANDROID_AGENT,
+  inkPerColumn,
+  newestPicture,
+  openWith,
+  outputSymbols,
+  typeNumber,
+} from "./fixtures";
 
 /** The picture size the output line's own proportions give at a text size. */
 async function expectedSize(page: Page, fontSize: number) {
@@ -90,4 +97,82 @@ test("copy puts the private-use symbols on the clipboard as they are", async ({
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe("\u0430\uE070\u0482\u0454");
   expect(copied).toBe(await outputSymbols(page));
+});
+
+test("a Hebrew result reads right to left on screen and in its picture", async ({ page }) => {
+  await openWith(page, "hebrew", {
+    fontSize: "40",
+    imageTransparent: "true",
+    fontColor: "#000000",
+  });
+  await typeNumber(page, "5784");
+  const run = page.locator("#output .output-run");
+  await expect(run).toHaveCSS("direction", "rtl");
+  // The first letter written stands rightmost.
+  const order = await run.evaluate((el) => {
+    const text = el.firstChild;
+    if (!text?.textContent) return null;
+    const at = (i: number) => {
+      const range = document.createRange();
+      range.setStart(text, i);
+      range.setEnd(text, i + 1);
+      return range.getBoundingClientRect().left;
+    };
+    return { first: at(0), last: at(text.textContent.length - 1) };
+  });
+  expect(order && order.first > order.last).toBe(true);
+  await page.locator("#system").click();
+  await expect(page.locator("#hebrew .system-sample")).toHaveCSS("direction", "rtl");
+  await page.locator("#system").click();
+
+  await page.locator("#btn-save").click();
+  const picture = await newestPicture(page);
+  // The same text drawn both ways at the picture's size: the picture is the right-to-left one.
+  const drawn = await page.evaluate(
+    async ({ text, width, height }) => {
+      const run = document.querySelector(".output-run") ?? document.body;
+      const font = `40px ${getComputedStyle(run).fontFamily}`;
+      await document.fonts.load(font, text);
+      const draw = (direction: CanvasDirection) => {
+        const canvas = document.createElement("canvas");
+        canvas.width = width;
+        canvas.height = height;
+        const context = canvas.getContext("2d");
+        if (!context) throw new Error("no canvas");
+        context.font = font;
+        context.direction = direction;
+        context.textAlign = "left";
+        context.textBaseline = "top";
+        context.fillText(text, 8, 3);
+        return canvas.toDataURL("image/png");
+      };
+      return { rtl: draw("rtl"), ltr: draw("ltr") };
+    },
+    { text: await outputSymbols(page), width: picture.width, height: picture.height },
+  );
+  expect(drawn.rtl).not.toBe(drawn.ltr);
+  expect(picture.url).toBe(drawn.rtl);
+});
+
+test("pictures have the same size on a zoomed Android screen", async ({ browser }) => {
+  const sizes: { width: number; height: number }[] = [];
+  // 500 px wide is drawn at its size; from 528 px the frame is drawn 1.2 times larger.
+  for (const width of [500, 600]) {
+    const context = await browser.newContext({
+      viewport: { width, height: 900 },
+      isMobile: true,
+      hasTouch: true,
+      userAgent: ANDROID_AGENT,
+    });
+    const page = await context.newPage();
+    await openWith(page, "roman", { fontSize: "30" });
+    await typeNumber(page, "1888");
+    await page.locator("#btn-save").click();
+    const picture = await newestPicture(page);
+    sizes.push({ width: picture.width, height: picture.height });
+    await context.close();
+  }
+  const [plain, zoomed] = sizes;
+  expect(Math.abs((zoomed?.width ?? 0) - (plain?.width ?? 0))).toBeLessThanOrEqual(1);
+  expect(Math.abs((zoomed?.height ?? 0) - (plain?.height ?? 0))).toBeLessThanOrEqual(1);
 });

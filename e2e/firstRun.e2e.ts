@@ -55,6 +55,15 @@ test("settings and the language survive a reload; the list follows a language sw
   await page.locator("#btn-menu").click();
   await page.getByRole("button", { name: "Settings" }).click();
   await expect(page.locator("#slider-size-value")).toHaveText("38px");
+  // The swatches show the stored colours before any is picked.
+  await expect(page.locator("#settings .swatch").first()).toHaveCSS(
+    "background-color",
+    "rgb(0, 0, 0)",
+  );
+  await expect(page.locator("#settings .swatch").nth(1)).toHaveCSS(
+    "background-color",
+    "rgb(255, 255, 255)",
+  );
   await page.locator("#language").selectOption("ru");
   await expect(page.locator("#settings .toolbar-title")).toHaveText("Настройки");
   await page.locator("#imageTransparent").check();

@@ -1,10 +1,16 @@
 import { expect } from "@playwright/test";
 import type { Locator, Page } from "@playwright/test";
 
+/** A phone's browser, where the window is the whole screen and the app is not locked upright. */
+export const ANDROID_AGENT =
+  "Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) " +
+  "Chrome/126.0.0.0 Mobile Safari/537.36";
+
 /** Store contents a run starts with; set once, so a reload sees what the app stored. */
 export async function seedStore(page: Page, stored: Record<string, string>): Promise<void> {
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
+    // Frames of the page (articles, error pages) have stores of their own, or none at all.
+    if (window !== window.top || sessionStorage.getItem("seeded")) return;
     sessionStorage.setItem("seeded", "1");
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, stored);
@@ -27,6 +33,21 @@ export const contemp = (page: Page): Locator => page.locator("#contemp");
 /** The symbol key whose caption is a value. */
 export const key = (page: Page, value: string): Locator =>
   page.locator(`#tab-container button[data-value="${value}"]`);
+
+/**
+ * A finger held on a control until the alternatives open, then lifted: raw touch events, as a
+ * phone sends them, with no click made up by the test runner.
+ */
+export async function holdWithFinger(page: Page, control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  if (!box) throw new Error("nothing to touch");
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
+  await expect(page.locator("#alter-popup")).toBeVisible({ timeout: 3000 });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}
 
 /** Types into the decimal field as a user does: key by key. */
 export async function typeNumber(page: Page, digits: string): Promise<void> {

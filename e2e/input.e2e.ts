@@ -1,3 +1,4 @@
+import { mdiCloseCircleOutline } from "@mdi/js";
 import { expect, test } from "@playwright/test";
 import { contemp, key, openWith, output, outputSymbols, typeNumber } from "./fixtures";
 
@@ -23,6 +24,8 @@ test.describe("typing and keys in each family", () => {
     await typeNumber(page, "0a7-");
     await expect(contemp(page)).toHaveValue("7");
     await expect(output(page)).toHaveText("VII");
+    // It clears everything, and its icon says so: a clear mark, not a backspace arrow.
+    await expect(page.locator("#btn-clear svg path")).toHaveAttribute("d", mdiCloseCircleOutline);
     await page.locator("#btn-clear").click();
     await expect(contemp(page)).toHaveValue("");
     await expect(contemp(page)).toBeFocused();
@@ -47,8 +50,11 @@ test("a Cyrillic multiplier arms, restricts the keys and multiplies the next one
   await expect(thousands).toHaveAttribute("aria-pressed", "true");
   await expect(key(page, "10").locator("..")).toHaveAttribute("data-disabled", "true");
   await expect(key(page, "2").locator("..")).not.toHaveAttribute("data-disabled");
+  await expect(key(page, "10")).toHaveAttribute("aria-disabled", "true");
+  await expect(key(page, "2")).not.toHaveAttribute("aria-disabled");
 
-  await key(page, "10").click();
+  // A disabled key still takes the press, which changes nothing.
+  await key(page, "10").click({ force: true });
   await expect(contemp(page)).toHaveValue("");
   await key(page, "2").click();
   await expect(contemp(page)).toHaveValue("2000");

@@ -88,3 +88,34 @@ test("an info button opens its article over the open list", async ({ page, conte
   );
   await expect(wiki.locator("iframe")).toHaveAttribute("sandbox", /allow-scripts/);
 });
+
+test("help and articles load from their start on every opening", async ({ page }) => {
+  await openWith(page, "roman");
+  await page.locator("#btn-menu").click();
+  await page.getByRole("button", { name: "Help" }).click();
+  const help = page.frameLocator("#help iframe");
+  await expect(help.locator("h2#otherPositional")).toContainText("Other positional systems");
+  await expect(help.locator("#otherPositional + p")).toContainText("cybernetics");
+  await expect(help.locator("body")).not.toContainText("computer science");
+  await help.locator('a[href="#alternatives"]').click();
+  await expect(help.locator("h2#vozm")).not.toBeInViewport();
+  await page.locator("#help .back").click();
+  await page.getByRole("button", { name: "Help" }).click();
+  await expect(help.locator("h2#vozm")).toBeInViewport();
+
+  // The article's view is a new one each time, even for the same link.
+  await page.locator("#help .back").click();
+  await page.keyboard.press("Escape");
+  await page.locator("#system").click();
+  await page.route(/wikipedia\.org/, (route) =>
+    route.fulfill({ contentType: "text/html", body: "<h1>article</h1>" }),
+  );
+  await page.locator("#roman button.info").click();
+  const view = page.locator("#wiki iframe");
+  await expect(view).toHaveAttribute("src", /Roman_numerals/);
+  await view.evaluate((el) => el.setAttribute("data-seen", ""));
+  await page.locator("#wiki .back").click();
+  await page.locator("#roman button.info").click();
+  await expect(view).toHaveAttribute("src", /Roman_numerals/);
+  await expect(view).not.toHaveAttribute("data-seen");
+});

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { harnessPort } from "../playwright.config";
+import { MENU_KEY_EVENT } from "../src/platform";
 import type { PhoneRecord } from "./harness/phoneRecord";
 import { seedStore, typeNumber } from "./fixtures";
 
@@ -21,8 +22,9 @@ const phone = (page: Page) =>
   });
 const pressBack = (page: Page) =>
   page.evaluate(() => (window as unknown as { phone: PhoneRecord }).phone.back());
+// The Android shell's bridge dispatches a plain event on the document.
 const pressMenu = (page: Page) =>
-  page.evaluate(() => (window as unknown as { phone: PhoneRecord }).phone.menu());
+  page.evaluate((name) => document.dispatchEvent(new Event(name)), MENU_KEY_EVENT);
 
 const english = { language: "en", defaultSystemId: "roman" };
 

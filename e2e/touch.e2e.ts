@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Locator } from "@playwright/test";
-import { key, openWith } from "./fixtures";
+import { holdWithFinger, key, openWith } from "./fixtures";
 
 test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
 
@@ -40,4 +40,18 @@ test("touching a key takes the highlight from every other key", async ({ page })
   await touch(key(page, "2"), "touchstart");
   await expect(key(page, "2")).toHaveClass(/touched/);
   await expect(key(page, "1")).not.toHaveClass(/touched/);
+});
+
+test("a finger held on a key opens its alternatives, and lifting it leaves them open", async ({
+  page,
+}) => {
+  await openWith(page, "cyrilic");
+  await holdWithFinger(page, key(page, "5"));
+  // The click that a lifted finger makes arrives a moment after the touch ends.
+  await page.waitForTimeout(300);
+  await expect(page.locator("#alter-popup")).toBeVisible();
+  await expect(page.locator("#contemp")).toHaveValue("");
+  // A tap that starts on the backdrop still closes it.
+  await page.touchscreen.tap(10, 10);
+  await expect(page.locator("#alter-popup")).toBeHidden();
 });

@@ -1,4 +1,5 @@
 import { createWebPlatform } from "./platform";
+import { checkForUpdateOnReturn, watchForUpdate } from "./shell/appUpdate";
 import { mountApp } from "./shell/views/mount";
 
 /** Inside the phone app shell, its runtime is on the page before any script runs. */
@@ -21,11 +22,17 @@ const root = document.getElementById("app");
 if (root) void main(root);
 
 // The worker caches every file on the first visit, so later visits work offline. It starts
-// once the page has loaded, so that its downloads do not hold up the first screen's.
-if (import.meta.env.PROD && "serviceWorker" in navigator) {
+// once the page has loaded, so that its downloads do not hold up the first screen's. The
+// shell has its files on the device and gets new ones with the app, so it needs no worker.
+if (import.meta.env.PROD && "serviceWorker" in navigator && !inAppShell()) {
+  const workers = navigator.serviceWorker;
   window.addEventListener("load", () => {
-    navigator.serviceWorker
+    workers
       .register(`${import.meta.env.BASE_URL}sw.js`)
+      .then((registration) => {
+        watchForUpdate(registration, workers, () => location.reload());
+        checkForUpdateOnReturn(registration, document);
+      })
       .catch((error: unknown) => console.info("No offline cache:", String(error)));
   });
 }

@@ -1,4 +1,4 @@
-// Sums the unit and browser test reports into one closing line.
+// Sums the unit, library and browser test reports into one closing line.
 // A failing step that ran no test (lint, type check, build) counts as one failure.
 import { existsSync, readFileSync } from "node:fs";
 
@@ -10,10 +10,12 @@ function read(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, "utf8")) : undefined;
 }
 
-const unit = read("reports/unit.json");
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += unit.numFailedTests ?? 0;
+for (const vitest of ["reports/unit.json", "reports/lib.json", "reports/android.json"]) {
+  const report = read(vitest);
+  if (report) {
+    passed += report.numPassedTests ?? 0;
+    failed += report.numFailedTests ?? 0;
+  }
 }
 
 const e2e = read("reports/e2e.json");

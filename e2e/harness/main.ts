@@ -1,6 +1,6 @@
 // The app with recording phone services, for browser tests only: it is built apart from the
 // app and never shipped. The query string sets the device model ("?model=Android TV").
-import { createWebPlatform } from "../../src/platform";
+import { createWebPlatform, onMenuKeyEvent } from "../../src/platform";
 import type { PhoneServices, ShareMessage } from "../../src/platform";
 import { mountApp } from "../../src/shell/views/mount";
 import type { PhoneRecord } from "./phoneRecord";
@@ -13,7 +13,6 @@ const record: PhoneRecord = {
   copied: [],
   exited: 0,
   back: () => undefined,
-  menu: () => undefined,
 };
 const phone: PhoneServices = {
   ready: () => Promise.resolve(),
@@ -23,7 +22,8 @@ const phone: PhoneServices = {
     return Promise.resolve();
   },
   onBackKey: (handler) => void (record.back = handler),
-  onMenuKey: (handler) => void (record.menu = handler),
+  // The menu key arrives as the shell sends it: a page event, which a test dispatches.
+  onMenuKey: (handler) => onMenuKeyEvent(handler),
   exitApp: () => void record.exited++,
   share: (message: ShareMessage) => {
     record.shared.push(message);

@@ -1,6 +1,9 @@
 import type { ShareMessage } from "../../src/platform";
 
-/** What the harness's phone services were asked to do, and the keys a test can press. */
+/**
+ * What the harness's phone services were asked to do, and the back key a test can press; the
+ * menu key is the page event `MENU_KEY_EVENT`.
+ */
 export interface PhoneRecord {
   calls: string[];
   shared: ShareMessage[];
@@ -8,5 +11,4 @@ export interface PhoneRecord {
   copied: string[];
   exited: number;
   back: () => void;
-  menu: () => void;
 }

@@ -136,6 +136,16 @@ export const aboutValues = signal({ version: "1.0.0", count: "0" });
 export const helpDocument = signal<string | null>(null);
 /** The article loaded in the article page's view. */
 export const articleUrl = signal<string | null>(null);
+/** Openings of the help and article pages: each one loads its document anew. */
+export const documentOpenings = { help: signal(0), wiki: signal(0) };
+
+/** A new version of the app, installed and waiting to take over from the one running. */
+export interface PendingUpdate {
+  /** Lets the new version take over, then reloads the page into it. */
+  activate(): void;
+}
+/** The version the update notice offers, while it offers one. */
+export const pendingUpdate = signal<PendingUpdate | null>(null);
 
 /** The record of the system in use, or undefined while none is chosen. */
 export function currentSystem(): SystemRecord | undefined {
@@ -231,4 +241,7 @@ export function resetState(): void {
   savedImages.value = [];
   helpDocument.value = null;
   articleUrl.value = null;
+  pendingUpdate.value = null;
+  documentOpenings.help.value = 0;
+  documentOpenings.wiki.value = 0;
 }

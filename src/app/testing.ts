@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import { getSystem, initSystemObject } from "./catalogue";
-import { storedSystems } from "../engine";
+import { systems } from "../engine";
 import type { SystemRecord, SystemType } from "../engine";
 import { createFakePlatform } from "../platform";
 import type { FakePlatform, FakePlatformOptions } from "../platform";
@@ -27,12 +27,9 @@ export function systemRecord(key: string): SystemRecord {
   return found;
 }
 
-/** The keys of one family, in catalogue order, read from the stored data. */
-export function keysOfType(type: SystemType): string[] {
-  return Object.entries(storedSystems)
-    .filter(([, r]) => r.type === type)
-    .map(([key]) => key);
-}
+/** The keys of one family, in catalogue order. */
+export const keysOfType = (type: SystemType): string[] =>
+  systems.filter((r) => r.type === type).map((r) => r.key);
 
 /** Phone services whose every call is a mock; the device model and the share answer can be set. */
 export function fakePhoneServices(

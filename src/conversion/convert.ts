@@ -60,8 +60,8 @@ export function convert(): string {
   const record = currentSystem();
   if (!record) return "";
   let result: string;
-  // Only letter numerals offer word-sum mode.
-  if (vars.izopsefia.value) {
+  // Only letter numerals have a word-sum mode.
+  if (vars.izopsefia.value && record.type === "alphabetical") {
     izopsefia();
     result = outputText();
   } else {

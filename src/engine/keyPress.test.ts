@@ -37,6 +37,14 @@ describe("pressKey", () => {
     expect(pressKey("cyrilic", state, { kind: "multiplier", id: "t-0" })).toBe(state);
   });
 
+  test.each([
+    ["thai", "1.6e+22", symbol("5", "\u0E55"), "5"],
+    ["thai", "4.722366482869645e+21", symbol("0", "\u0E50"), "0"],
+    ["devanagari", "1e+21", symbol("7", "\u096D"), "7"],
+  ] as const)("%s: a digit on the exponent form %j replaces it", (key, decimal, press, want) => {
+    expect(pressKey(key, { ...start, decimal }, press).decimal).toBe(want);
+  });
+
   test("a field too long to read as a double keeps its text", () => {
     const decimal = "9".repeat(400);
     expect(pressKey("roman", { ...start, decimal }, symbol("1", "I")).decimal).toBe(decimal);

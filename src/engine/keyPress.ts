@@ -34,7 +34,8 @@ function pressSymbol(
 ): KeyState {
   switch (record.type) {
     case "positionalTen":
-      return { ...state, decimal: state.decimal + value };
+      // A read-back's exponent form is one unit: a digit after it replaces it, as typing does.
+      return { ...state, decimal: /^[0-9]*$/.test(state.decimal) ? state.decimal + value : value };
     case "positional": {
       // The shown digits with the key's symbol after them, read back in the base.
       const shown = writeRadix(state.decimal, record, symbols);

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { toBaseText } from "./numeric";
 import { writePositionalTen } from "./positionalTen";
-import { numsKey } from "./prepare";
+import { numsKey, prepareSystem } from "./prepare";
 import { readRadix, writeRadix } from "./radix";
 import { entriesWithChoices, keysOfType, systemRecord as record, withChoices } from "./testing";
 import type { SystemRecord } from "./types";
@@ -97,5 +97,33 @@ describe("digit maps write what a digit-by-digit replacement writes", () => {
         expect(writeRadix(text, r, symbols)).toBe(want);
       }),
     );
+  });
+});
+
+describe("reading a made-up base with a digit of two code units", () => {
+  const r = prepareSystem("made", {
+    type: "positional",
+    name: { ru: "т", en: "t" },
+    wiki: { ru: "https://ru.m.wikipedia.org/wiki/T", en: "https://en.m.wikipedia.org/wiki/T" },
+    inLine: "a ab c",
+    numbers: [
+      { actual: "0", original: "a" },
+      { actual: "1", original: "ab" },
+      { actual: "2", original: "c" },
+    ],
+  });
+
+  test.each([
+    ["ab", "1"],
+    ["aba", "3"],
+    ["abab", "4"],
+    ["aab", "1"],
+    ["cab", "7"],
+  ])("%s reads as %s: the longer symbol wins", (text, want) => {
+    expect(readRadix(text, r)).toBe(want);
+  });
+
+  test("what it writes reads back", () => {
+    for (let n = 0; n < 100; n++) expect(readRadix(writeRadix(String(n), r), r)).toBe(String(n));
   });
 });

@@ -1,5 +1,4 @@
-import { storedSystems } from "./data/systems";
-import { getSystem } from "./catalogue";
+import { getSystem, systems } from "./catalogue";
 import { numsKey } from "./prepare";
 import type { NumberEntry, Symbols, SystemRecord, SystemType } from "./types";
 
@@ -10,12 +9,9 @@ export function systemRecord(key: string): SystemRecord {
   return found;
 }
 
-/** The keys of one family, in catalogue order, read from the stored data. */
-export function keysOfType(type: SystemType): string[] {
-  return Object.entries(storedSystems)
-    .filter(([, r]) => r.type === type)
-    .map(([key]) => key);
-}
+/** The keys of one family, in catalogue order. */
+export const keysOfType = (type: SystemType): string[] =>
+  systems.filter((r) => r.type === type).map((r) => r.key);
 
 /** The entries of a record that offer more than one symbol. */
 export function entriesWithChoices(record: SystemRecord): NumberEntry[] {

@@ -8,3 +8,4 @@ export {
   saveImageAsFile,
   shareImage,
 } from "./savedImages";
+export { logRejection } from "./logRejection";

@@ -1,5 +1,11 @@
 import { describe, expect, test } from "vitest";
-import { leftOverhang, pictureName, pictureSize } from "./pictureSize";
+import {
+  leftOverhang,
+  MAX_PICTURE_SIDE,
+  pictureFits,
+  pictureName,
+  pictureSize,
+} from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
 
 describe("pictureSize", () => {
@@ -55,5 +61,18 @@ describe("pictureName", () => {
     ["cyrilic", "", "cyrilic_"],
   ])("%s and %j give %s", (key, text, want) => {
     expect(pictureName(key, text)).toBe(want);
+  });
+});
+
+describe("pictureFits", () => {
+  test.each([
+    [{ width: 1, height: 1 }, true],
+    [{ width: MAX_PICTURE_SIDE, height: 50 }, true],
+    [{ width: MAX_PICTURE_SIDE + 1, height: 50 }, false],
+    [{ width: 50, height: MAX_PICTURE_SIDE + 1 }, false],
+    [{ width: 4096, height: 4096 }, true],
+    [{ width: 4097, height: 4096 }, false],
+  ])("%j fits: %s", (size, want) => {
+    expect(pictureFits(size)).toBe(want);
   });
 });

@@ -3,6 +3,8 @@ export interface MeasuredRun {
   readonly width: number;
   readonly height: number;
   readonly fontPx: number;
+  /** The direction the run is drawn in; a picture draws the text the same way. */
+  readonly direction?: "ltr" | "rtl";
 }
 
 /** Where the text stands in a picture: its left end and its top. */
@@ -18,6 +20,25 @@ export function pictureSize(run: MeasuredRun, fontSize: number): { width: number
     width: Math.floor((run.width / run.fontPx) * fontSize + 10),
     height: Math.floor((run.height / run.fontPx) * fontSize + 3),
   };
+}
+
+/**
+ * The largest picture every browser can draw and encode: no side above 32 767 pixels (Firefox;
+ * Chromium takes 65 535) and no more than 4096 × 4096 pixels in all (Safari on iOS).
+ */
+export const MAX_PICTURE_SIDE = 32_767;
+export const MAX_PICTURE_AREA = 4096 * 4096;
+
+/**
+ * Whether a canvas of this size can be drawn and encoded everywhere.
+ * @example pictureFits({ width: 65_500, height: 50 }) // false
+ */
+export function pictureFits(size: { readonly width: number; readonly height: number }): boolean {
+  return (
+    size.width <= MAX_PICTURE_SIDE &&
+    size.height <= MAX_PICTURE_SIDE &&
+    size.width * size.height <= MAX_PICTURE_AREA
+  );
 }
 
 /**

@@ -20,6 +20,9 @@ export async function renderPicture(
   const context = canvas.getContext("2d");
   if (!context) throw new Error("no 2d canvas");
   context.font = font;
+  context.direction = run.direction ?? "ltr";
+  // Measured from the left end, as the text is drawn: right-to-left text starts at the right.
+  context.textAlign = "left";
   const shift = leftOverhang(context.measureText(text).actualBoundingBoxLeft);
   // Sizing the canvas resets the context, so the font is set again below.
   canvas.width = Math.max(1, width + shift);
@@ -30,6 +33,7 @@ export async function renderPicture(
   }
   context.font = font;
   context.fillStyle = picture.fontColor;
+  context.direction = run.direction ?? "ltr";
   context.textBaseline = "top";
   context.textAlign = "left";
   context.fillText(text, TEXT_ORIGIN.x + shift, TEXT_ORIGIN.y);

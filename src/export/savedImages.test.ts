@@ -276,3 +276,45 @@ describe("shareImage with phone services", () => {
     expect(toasts.value).toEqual([]);
   });
 });
+
+describe("saving never fails silently", () => {
+  test("a picture the renderer cannot make gives a notice and is logged", async () => {
+    renderer.mockImplementation(() => Promise.reject(new Error("PNG encoding failed")));
+    show("thai", "7".repeat(300));
+    await expect(saveImage(RUN)).resolves.toBeUndefined();
+    expect(toasts.value.map((t) => plainText(t.text))).toEqual(["The picture could not be made"]);
+    expect(fake.logs.join("\n")).toContain("PNG encoding failed");
+    expect(savedImages.value).toEqual([]);
+    expect(currentPage.value).toBe("main-page");
+  });
+
+  test.each([
+    ["too wide", { width: 30_000, height: 47, fontPx: 40 }, "45"],
+    ["too large in area", { width: 4_100, height: 4_100, fontPx: 40 }, "40"],
+  ])("a picture %s for a canvas is not drawn; the notice says why", async (_, measured, size) => {
+    settings.value = { ...settings.value, fontSize: size };
+    show("thai", "7");
+    await saveImage(measured);
+    expect(renderer).not.toHaveBeenCalled();
+    expect(toasts.value.map((t) => plainText(t.text))).toEqual([
+      "The picture would be too large: choose a smaller text size",
+    ]);
+    expect(savedImages.value).toEqual([]);
+  });
+
+  test("the notice is in the current language", async () => {
+    settings.value = { ...settings.value, language: "ru" };
+    renderer.mockImplementation(() => Promise.reject(new Error("no canvas")));
+    show("hex", "255");
+    await saveImage(RUN);
+    expect(toasts.value.map((t) => plainText(t.text))).toEqual(["Не удалось создать изображение"]);
+  });
+
+  test("the largest picture that fits is drawn", async () => {
+    settings.value = { ...settings.value, fontSize: "40" };
+    show("thai", "7");
+    await saveImage({ width: 32_757, height: 47, fontPx: 40 });
+    expect(renderer).toHaveBeenCalledTimes(1);
+    expect(toasts.value).toEqual([]);
+  });
+});

@@ -14,7 +14,7 @@ import { showPage } from "../shell";
 import { runResizePass } from "../shell";
 import { lookUpText } from "../shell";
 import { showToast } from "../shell";
-import { pictureName } from "./pictureSize";
+import { pictureFits, pictureName, pictureSize } from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
 import { renderPicture } from "./renderPicture";
 
@@ -34,8 +34,19 @@ export async function saveImage(measured: MeasuredRun | null): Promise<void> {
   // Everything is read before the font may take a moment to load.
   const text = outputText();
   const name = pictureName(settings.value.currentSystemId, contemp.value);
+  if (!pictureFits(pictureSize(measured, Number(settings.value.fontSize)))) {
+    showToast(lookUpText("imageTooLarge"));
+    return;
+  }
   const draw = run.pictureRenderer ?? renderPicture;
-  const png = await draw(text, outputFont.value, measured, settings.value);
+  let png: Blob;
+  try {
+    png = await draw(text, outputFont.value, measured, settings.value);
+  } catch (error) {
+    platform().log(`Saving the picture failed: ${String(error)}`);
+    showToast(lookUpText("imageFailed"));
+    return;
+  }
   const entry = {
     id: ++run.imageSerial,
     name,

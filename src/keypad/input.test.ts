@@ -7,10 +7,12 @@ import {
   keypad,
   NOTHING,
   output,
+  settings,
   vars,
 } from "../app/state";
-import { freshRun, keysOfType, systemRecord } from "../app/testing";
-import { convert } from "../conversion/convert";
+import { freshRun, keysOfType, systemRecord, toastTexts } from "../app/testing";
+import { convert, outputText } from "../conversion/convert";
+import { MAX_DIGITS } from "../shell/decimalField";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { setSystem } from "../shell/system";
 import { btnNumClick, pressSymbol, thousandsClick } from "./input";
@@ -99,6 +101,36 @@ describe("ten-digit systems", () => {
         },
       ),
     );
+  });
+});
+
+describe("key presses keep the decimal field's rule", () => {
+  test("a ten-digit key on a read-back's exponent form replaces it with its digit", () => {
+    setSystem("hex");
+    for (let i = 0; i < 18; i++) press(15);
+    expect(contemp.value).toBe("4.722366482869645e+21");
+    setSystem("thai");
+    press(5);
+    expect(contemp.value).toBe("5");
+    expect(output.value).toEqual(symbols("\u0E55"));
+  });
+
+  test("a ten-digit key at the length limit is refused with the notice", () => {
+    settings.value = { ...settings.value, language: "en" };
+    setSystem("thai");
+    typeIn("9".repeat(MAX_DIGITS));
+    press(1);
+    expect(contemp.value).toBe("9".repeat(MAX_DIGITS));
+    expect(toastTexts()).toEqual([`The field takes at most ${MAX_DIGITS} digits`]);
+    expect(outputText()).toBe("\u0E59".repeat(MAX_DIGITS));
+  });
+
+  test("a radix read-back at the limit still writes its exponent form", () => {
+    setSystem("binary");
+    typeIn("9".repeat(30));
+    press(1);
+    expect(contemp.value).toBe("2e+30");
+    expect(toastTexts()).toEqual([]);
   });
 });
 
@@ -282,6 +314,15 @@ describe("focus of the decimal field", () => {
     const before = contempFocusRequest.value;
     press(1, 2, 3);
     expect(contempFocusRequest.value - before).toBe(times);
+  });
+
+  test("a key pressed from the keyboard leaves the focus where it is, on a desktop too", () => {
+    setSystem("cyrilic");
+    const before = contempFocusRequest.value;
+    btnNumClick("n-1", false);
+    btnNumClick("n-2", false);
+    expect(contemp.value).toBe("3");
+    expect(contempFocusRequest.value).toBe(before);
   });
 });
 

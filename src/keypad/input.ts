@@ -10,6 +10,7 @@ import { convert, outputText } from "../conversion";
 import { symbolsLine } from "../conversion";
 import { pressKey } from "../engine";
 import type { KeyPress } from "../engine";
+import { isSoundDecimal, showDigitsCut } from "../shell";
 import { clearDisabledMarks, disableButtons, findMultiplierKey, findSymbolKey } from "./keys";
 
 /** Runs a key press of the engine over the working state and writes back what changed. */
@@ -23,6 +24,11 @@ function applyKey(key: KeyPress): void {
     wordSum: vars.izopsefia.value,
   };
   const after = pressKey(record, before, key, currentSymbols(record));
+  // The field's rule holds for key presses too: a digit past the length limit is refused.
+  if (!isSoundDecimal(after.decimal)) {
+    showDigitsCut();
+    return;
+  }
   contemp.value = after.decimal;
   vars.coefficientButton.value = after.armed;
   if (after.word !== before.word) output.value = symbolsLine(after.word);
@@ -30,20 +36,21 @@ function applyKey(key: KeyPress): void {
 
 /**
  * Enters a key's value (or, in word-sum mode, its symbol) as the current system's type
- * says, then converts.
+ * says, then converts. After a pointer press the decimal field takes the focus on a desktop;
+ * a key pressed from the keyboard keeps it, so that the next key is a Tab away.
  */
-export function pressSymbol(number: string, symbol: string): void {
+export function pressSymbol(number: string, symbol: string, byPointer = true): void {
   if (!currentSystem()) return;
   applyKey({ kind: "symbol", value: number, symbol });
-  focusContempOnDesktop();
+  if (byPointer) focusContempOnDesktop();
   convert();
 }
 
 /** A click on a symbol key: ignored while its cell is disabled. */
-export function btnNumClick(keyId: string): void {
+export function btnNumClick(keyId: string, byPointer = true): void {
   const found = findSymbolKey(keyId);
   if (!found || found.cell.disabled) return;
-  pressSymbol(found.key.value, found.key.symbol);
+  pressSymbol(found.key.value, found.key.symbol, byPointer);
   clearDisabledMarks();
 }
 

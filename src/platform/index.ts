@@ -9,3 +9,4 @@ export type {
 export { createWebPlatform } from "./web";
 export { createFakePlatform } from "./fake";
 export type { FakePlatform, FakePlatformOptions } from "./fake";
+export { MENU_KEY_EVENT, onMenuKeyEvent } from "./menuKey";

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 
 const plugins = vi.hoisted(() => ({
   addListener: vi.fn(),
@@ -29,8 +29,10 @@ vi.mock("@capacitor/screen-orientation", () => ({
 vi.mock("@capacitor/share", () => ({ Share: { share: plugins.share } }));
 
 const { createNativePhoneServices } = await import("./native");
+const { MENU_KEY_EVENT } = await import("./menuKey");
 
 beforeEach(() => vi.clearAllMocks());
+afterEach(() => vi.unstubAllGlobals());
 
 describe("the app shell's phone services", () => {
   test("a picture is written to the cache and shared by its path, under its name", async () => {
@@ -84,5 +86,19 @@ describe("the app shell's phone services", () => {
     expect(plugins.openUrl).toHaveBeenCalledWith({ url: "market://details?id=com.Orvalis" });
     await phone.copyText("\u0430\uE070");
     expect(plugins.write).toHaveBeenCalledWith({ string: "\u0430\uE070" });
+  });
+
+  test("the menu key is the page event the shell sends, and no other event", () => {
+    // The bridge dispatches a plain, non-bubbling event on the document.
+    const page = new EventTarget();
+    vi.stubGlobal("document", page);
+    const menu = vi.fn();
+    createNativePhoneServices().onMenuKey(menu);
+    page.dispatchEvent(new Event("backbutton"));
+    page.dispatchEvent(new Event("keydown"));
+    expect(menu).not.toHaveBeenCalled();
+    page.dispatchEvent(new Event(MENU_KEY_EVENT));
+    page.dispatchEvent(new Event(MENU_KEY_EVENT));
+    expect(menu).toHaveBeenCalledTimes(2);
   });
 });

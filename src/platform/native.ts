@@ -5,6 +5,7 @@ import { Device } from "@capacitor/device";
 import { Directory, Filesystem } from "@capacitor/filesystem";
 import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { Share } from "@capacitor/share";
+import { onMenuKeyEvent } from "./menuKey";
 import type { PhoneServices, ShareMessage, ShareResult } from "./platform";
 
 /** The base64 part of a data URL. */
@@ -45,8 +46,8 @@ export function createNativePhoneServices(): PhoneServices {
     deviceModel: async () => (await Device.getInfo()).model,
     lockPortrait: () => ScreenOrientation.lock({ orientation: "portrait" }),
     onBackKey: (handler) => void App.addListener("backButton", () => handler()),
-    // Android delivers the old hardware menu key to the page as a DOM event.
-    onMenuKey: (handler) => document.addEventListener("menubutton", () => handler()),
+    // No plugin reports the menu key: the shell's MainActivity sends it as a page event.
+    onMenuKey: (handler) => onMenuKeyEvent(handler),
     exitApp: () => void App.exitApp(),
     share,
     openStoreLink: (url) => void AppLauncher.openUrl({ url }),

@@ -33,6 +33,13 @@ export const appTextes = {
   appName: { ru: "Orvalis", en: "Orvalis" },
   sendApp: { ru: "Отправить ссылку на приложение", en: "Send application link" },
   chooseSystem: { ru: "Выберите систему счисления", en: "Choose number system" },
+  // The decimal field's length limit, MAX_DIGITS in decimalField.ts.
+  digitsCut: { ru: "Поле принимает не больше 309 цифр", en: "The field takes at most 309 digits" },
+  imageTooLarge: {
+    ru: "Изображение слишком большое: уменьшите размер текста",
+    en: "The picture would be too large: choose a smaller text size",
+  },
+  imageFailed: { ru: "Не удалось создать изображение", en: "The picture could not be made" },
 } as const satisfies Record<string, { readonly ru: RichText; readonly en: RichText }>;
 
 export type TextKey = keyof typeof appTextes;
@@ -66,6 +73,42 @@ export const placedTexts = {
 } as const satisfies Record<string, { readonly ru: RichText; readonly en: RichText }>;
 
 export type PlacedKey = keyof typeof placedTexts;
+
+/** Texts of the notice that offers a new version of the app. */
+export const updateTexts = {
+  newVersion: { ru: "Доступна новая версия", en: "A new version is available" },
+  reload: { ru: "Обновить", en: "Reload" },
+  later: { ru: "Позже", en: "Later" },
+} as const satisfies Record<string, { readonly ru: string; readonly en: string }>;
+
+/**
+ * Names that screen readers announce for controls that show an icon or a symbol only, and
+ * the hints they give. Functions take the system's name in the same language.
+ */
+export const accessibleNames = {
+  menuButton: { ru: "Меню", en: "Menu" },
+  backButton: { ru: "Назад", en: "Back" },
+  sideMenu: { ru: "Меню приложения", en: "Application menu" },
+  decimalField: { ru: "Число", en: "Number" },
+  outputLine: { ru: "Результат", en: "Result" },
+  clearButton: { ru: "Очистить", en: "Clear" },
+  closePopup: { ru: "Закрыть", en: "Close" },
+  keypad: { ru: "Клавиатура символов", en: "Symbol keys" },
+  alternativesHint: {
+    ru: "Удерживайте, чтобы выбрать другой символ",
+    en: "Hold to choose another character",
+  },
+  textColorSwatch: { ru: "Выбрать цвет текста", en: "Pick the text color" },
+  bgColorSwatch: { ru: "Выбрать цвет фона", en: "Pick the background color" },
+  colorPicker: { ru: "Палитра", en: "Color picker" },
+  savedPicture: { ru: "Изображение", en: "Picture" },
+  infoButton: {
+    ru: (system: string) => `О системе счисления «${system}»`,
+    en: (system: string) => `About ${system} numerals`,
+  },
+} as const;
+
+export type AccessibleNameKey = Exclude<keyof typeof accessibleNames, "infoButton">;
 
 /** Texts that read the same in both languages. */
 export const FIXED_TEXTS = {

@@ -1,9 +1,20 @@
+import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { contemp, contempFocusRequest, exportEnabled, output, settings, vars } from "../app/state";
-import { freshRun } from "../app/testing";
+import { freshRun, toastTexts } from "../app/testing";
 import { convert, outputText } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
-import { clearContemp, digitsOnly, editContemp, withoutLeadingZeros } from "./decimalField";
+import { btnNumClick, pressSymbol } from "../keypad";
+import { appTextes } from "./appTextes";
+import {
+  acceptEdit,
+  clearContemp,
+  digitsOnly,
+  editContemp,
+  isSoundDecimal,
+  MAX_DIGITS,
+  withoutLeadingZeros,
+} from "./decimalField";
 import { setSystem } from "./system";
 
 /** Types the characters one by one into the field as the view hands them over. */
@@ -116,5 +127,165 @@ describe("the clear button", () => {
     expect(contemp.value).toBe("");
     expect(output.value).toEqual({ state: "nothing" });
     expect(settings.value.currentSystemId).toBe("");
+  });
+});
+
+describe("the field's rule, wherever the text comes from", () => {
+  const big = "4.722366482869645e+21";
+
+  /** Puts the read-back of eighteen F's into the field, as the hex keypad does. */
+  function eighteenF(): void {
+    setSystem("hex");
+    for (let i = 0; i < 18; i++) btnNumClick("n-15");
+    expect(contemp.value).toBe(big);
+  }
+
+  test.each([
+    // What a composing input method leaves in the element.
+    ["thai", "7", "71a-", "71", "\u0E57\u0E51"],
+    ["thai", "7", "7111a-", "7111", "\u0E57\u0E51\u0E51\u0E51"],
+    ["roman", "7", "7121212x", "7121212", "-"],
+    ["roman", "7", "712x", "712", "DCCXII"],
+    ["cyrilic", "", "0012a.5", "125", "\u0440\u043A\u0454"],
+    ["hex", "1", "1\u00A0\u0663\uFF12🙂2", "12", "C"],
+  ])("%s: %j edited to %j stores %j and shows %j", (system, before, after, want, shown) => {
+    settings.value = { ...settings.value, language: "en" };
+    setSystem(system);
+    contemp.value = before;
+    editContemp(after);
+    expect(contemp.value).toBe(want);
+    expect(outputText()).toBe(shown === "-" ? "Maximum of this system is  399 999" : shown);
+  });
+
+  test("a deletion in an exponent form empties the field", () => {
+    settings.value = { ...settings.value, language: "en" };
+    eighteenF();
+    const edit = editContemp(big.slice(0, -1));
+    expect(edit).toEqual({ text: "", caret: 0, cut: false });
+    expect(contemp.value).toBe("");
+    expect(output.value).toEqual({ state: "nothing" });
+    setSystem("roman");
+    convert();
+    expect(output.value).toEqual({ state: "nothing" });
+  });
+
+  test.each([
+    ["a digit typed after it", `${big}5`, big.length + 1, "5"],
+    ["a digit typed inside it", "4.7" + "2" + big.slice(3), 4, "2"],
+    ["a paste over all of it", "12ab3", 5, "123"],
+    ["a cut of part of it", "4.72e+21", 4, ""],
+    ["a cut of all of it", "", 0, ""],
+  ])("%s replaces the exponent form: %j", (_, after, caret, want) => {
+    eighteenF();
+    expect(editContemp(after, caret).text).toBe(want);
+    expect(contemp.value).toBe(want);
+  });
+
+  test("the exponent form stays while nothing edits it", () => {
+    eighteenF();
+    expect(editContemp(big).text).toBe(big);
+    expect(outputText()).toBe("1000000000000000000");
+  });
+
+  test("a pasted megabyte is cut to the limit with a notice", () => {
+    settings.value = { ...settings.value, language: "en" };
+    setSystem("thai");
+    const megabyte = "1234567890".repeat(100_000);
+    const started = performance.now();
+    const edit = editContemp(megabyte);
+    expect(performance.now() - started).toBeLessThan(50);
+    expect(contemp.value).toBe(megabyte.slice(0, MAX_DIGITS));
+    expect(edit).toEqual({ text: megabyte.slice(0, MAX_DIGITS), caret: MAX_DIGITS, cut: true });
+    expect(toastTexts()).toEqual([`The field takes at most ${MAX_DIGITS} digits`]);
+  });
+
+  test("the limit is the length of the largest double, and the notice names it", () => {
+    expect(MAX_DIGITS).toBe(309);
+    expect(String(BigInt(Number.MAX_VALUE))).toHaveLength(MAX_DIGITS);
+    expect(appTextes.digitsCut.ru).toContain(String(MAX_DIGITS));
+    expect(appTextes.digitsCut.en).toContain(String(MAX_DIGITS));
+  });
+
+  test("a paste inside a full field cuts the pasted text, not the digits around it", () => {
+    setSystem("thai");
+    contemp.value = "1".repeat(MAX_DIGITS - 2) + "99";
+    // "5555" pasted before the last two digits: the caret ends behind the pasted text.
+    const after = "1".repeat(MAX_DIGITS - 2) + "5555" + "99";
+    const edit = editContemp(after, MAX_DIGITS + 2);
+    expect(edit.cut).toBe(true);
+    expect(contemp.value).toBe("1".repeat(MAX_DIGITS - 2) + "99");
+    expect(edit.caret).toBe(MAX_DIGITS - 2);
+  });
+
+  test("no notice when a paste fits", () => {
+    setSystem("binary");
+    editContemp("1".repeat(MAX_DIGITS));
+    expect(contemp.value).toHaveLength(MAX_DIGITS);
+    expect(toastTexts()).toEqual([]);
+  });
+
+  test("in word-sum mode the read-only field keeps the sum", () => {
+    setSystem("cyrilic");
+    switchWordSum(true);
+    pressSymbol("2", "\u0432");
+    editContemp("2x1");
+    expect(contemp.value).toBe("2");
+  });
+});
+
+describe("acceptEdit", () => {
+  test.each([
+    // before, after, caret, type → text, caret, cut
+    ["12", "1a2", 2, "positionalTen", "12", 1, false],
+    ["12", "1٣2", 2, "positionalTen", "12", 1, false],
+    ["", "0", 1, "positionalTen", "0", 1, false],
+    ["", "0", 1, "alphabetical", "", 0, false],
+    ["0", "05", 2, "positional", "5", 1, false],
+    ["5", "0x05", 3, "positional", "5", 0, false],
+    ["", "007", 3, undefined, "007", 3, false],
+    ["12", "12", 1, "positionalTen", "12", 1, false],
+    ["1.6e+22", "1.6e+2", 6, "positionalTen", "", 0, false],
+    ["1.6e+22", "1.6e+229", 8, "positionalTen", "9", 1, false],
+  ] as const)("%j → %j at %i in %s", (before, after, caret, type, text, at, cut) => {
+    expect(acceptEdit(before, after, caret, type)).toEqual({ text, caret: at, cut });
+  });
+
+  test("any text at all leaves a text the rule allows", () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom("", "7", "0", "1.6e+22", "9".repeat(MAX_DIGITS)),
+        fc.string({ unit: "binary", maxLength: 400 }),
+        fc.nat(),
+        fc.constantFrom("alphabetical", "positionalTen", "positional", undefined),
+        (before, after, caret, type) => {
+          const edit = acceptEdit(before, after, caret % (after.length + 1), type);
+          expect(isSoundDecimal(edit.text)).toBe(true);
+          expect(edit.caret).toBeGreaterThanOrEqual(0);
+          expect(edit.caret).toBeLessThanOrEqual(edit.text.length);
+        },
+      ),
+    );
+  });
+
+  test.each([
+    ["", true],
+    ["0", true],
+    ["123", true],
+    ["1e+21", true],
+    ["1.6e+22", true],
+    ["1.7976931348623157e+308", true],
+    ["309 nines", true],
+    ["310 nines", false],
+    ["1e+20", false],
+    ["1e21", false],
+    ["1.60e+22", false],
+    ["4.722366482869645e+2", false],
+    ["1e+309", false],
+    ["12.5", false],
+    ["-1", false],
+    ["Infinity", false],
+  ])("isSoundDecimal(%j) is %s", (text, want) => {
+    const nines = /^(\d+) nines$/.exec(text);
+    expect(isSoundDecimal(nines ? "9".repeat(Number(nines[1])) : text)).toBe(want);
   });
 });

@@ -1,9 +1,53 @@
-import { contemp, currentSystem, focusContempOnDesktop, NOTHING, output } from "../app/state";
+import type { SystemType } from "../engine";
+import { contemp, currentSystem, focusContempOnDesktop, NOTHING, output, vars } from "../app/state";
 import { convert } from "../conversion";
+import { lookUpText } from "./texts";
+import { showToast } from "./toast";
+
+// The decimal field's rule, kept wherever its text is stored: it holds digits only, at most
+// MAX_DIGITS of them, or an exponent form that a radix read-back wrote (1e+21 and up).
+
+/**
+ * The most digits the field takes: as many as the largest double has, 309. A longer number
+ * is past the largest double, so no system but the ten-digit ones could write it, and those
+ * would only grow slower with each digit.
+ */
+export const MAX_DIGITS = String(BigInt(Number.MAX_VALUE)).length;
 
 /** What the decimal field takes of a typed, pasted or dropped text: its digits 0 to 9. */
 export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, "");
+}
+
+/**
+ * The first `room` digits of a text, and whether it holds more. Stops reading as soon as it
+ * knows, so a megabyte costs no more than the digits it keeps.
+ */
+function takeDigits(text: string, room: number): { digits: string; cut: boolean } {
+  let digits = "";
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 48 || code > 57) continue;
+    if (digits.length === room) return { digits, cut: true };
+    digits += text.charAt(i);
+  }
+  return { digits, cut: false };
+}
+
+/**
+ * An exponent form exactly as the radix read-back writes it: a value from 1e+21 up to the
+ * largest double, in the shortest form that reads back as the same double.
+ * @example isExponentForm("1.6e+22") // true; "1.60e+22", "1e21" and "1e+20" are not
+ */
+export function isExponentForm(text: string): boolean {
+  if (!text.includes("e+")) return false;
+  const value = Number(text);
+  return Number.isFinite(value) && value >= 1e21 && String(value) === text;
+}
+
+/** Whether a text keeps the field's rule: digits only, at most MAX_DIGITS, or an exponent form. */
+export function isSoundDecimal(text: string): boolean {
+  return (text.length <= MAX_DIGITS && /^[0-9]*$/.test(text)) || isExponentForm(text);
 }
 
 /**
@@ -18,9 +62,84 @@ export function withoutLeadingZeros(text: string, type: string | undefined): str
   return text.length > 1 && text.startsWith("0") ? text.replace(/^0+/, "") : text;
 }
 
-/** The decimal field's text after an edit in the field; the view has let only digits in. */
-export function editContemp(text: string): void {
-  contemp.value = withoutLeadingZeros(text, currentSystem()?.type);
+/** The field's text after an edit, where the caret stands in it, and whether input was cut. */
+export interface FieldEdit {
+  readonly text: string;
+  readonly caret: number;
+  readonly cut: boolean;
+}
+
+/** What an edit put in place of the text before: `after` without the ends both share. */
+function insertedPart(before: string, after: string): string {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) {
+    start++;
+  }
+  let end = 0;
+  const most = Math.min(before.length, after.length) - start;
+  while (end < most && before[before.length - 1 - end] === after[after.length - 1 - end]) end++;
+  return after.slice(start, after.length - end);
+}
+
+/**
+ * What the field keeps of an edit, whatever made it (typing, an input method, paste, drop,
+ * autofill): `before` is its text before the edit, `after` the element's text after it and
+ * `caret` the caret's place in that text.
+ *
+ * - The digits stay, every other character goes; the caret keeps its place among the digits.
+ * - An exponent form is one unit: any edit of it replaces it whole, so only the digits the
+ *   edit brought stay (a deletion inside it leaves the field empty).
+ * - At most MAX_DIGITS: digits beyond it are cut from what stands before the caret, that is
+ *   from the text just put in, and `cut` says so.
+ * - Then the leading-zero rule of the system's family.
+ * @example acceptEdit("7", "71a-", 4, "positionalTen") // { text: "71", caret: 2, cut: false }
+ * @example acceptEdit("1.6e+22", "1.6e+2", 6, "positional") // { text: "", caret: 0, cut: false }
+ */
+export function acceptEdit(
+  before: string,
+  after: string,
+  caret: number,
+  type: SystemType | undefined,
+): FieldEdit {
+  if (after === before && isSoundDecimal(after)) return { text: after, caret, cut: false };
+  let head: string;
+  let tail: string;
+  if (isExponentForm(before)) {
+    head = insertedPart(before, after);
+    tail = "";
+  } else {
+    const at = Math.max(0, Math.min(caret, after.length));
+    head = after.slice(0, at);
+    tail = after.slice(at);
+  }
+  const kept = takeDigits(tail, MAX_DIGITS);
+  const put = takeDigits(head, MAX_DIGITS - kept.digits.length);
+  const text = put.digits + kept.digits;
+  const zeroless = withoutLeadingZeros(text, type);
+  return {
+    text: zeroless,
+    caret: Math.max(0, put.digits.length - (text.length - zeroless.length)),
+    cut: put.cut || kept.cut,
+  };
+}
+
+/** The notice for input that the length limit cut or refused. */
+export function showDigitsCut(): void {
+  showToast(lookUpText("digitsCut"));
+}
+
+/**
+ * An edit in the decimal field: the field keeps what the rule lets through (a cut comes with
+ * the notice) and the output line shows the conversion. Returns what was kept, for the view
+ * to show it and place the caret. While word-sum mode makes the field read-only, the sum stays.
+ */
+export function editContemp(after: string, caret: number = after.length): FieldEdit {
+  if (vars.izopsefia.value) return { text: contemp.value, caret, cut: false };
+  const edit = acceptEdit(contemp.value, after, caret, currentSystem()?.type);
+  contemp.value = edit.text;
+  if (edit.cut) showDigitsCut();
+  convert();
+  return edit;
 }
 
 /** The clear button: the number, the spelled word or the maximum message go. */

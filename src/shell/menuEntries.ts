@@ -1,4 +1,4 @@
-import { helpDocument, platform, settings } from "../app/state";
+import { documentOpenings, helpDocument, platform, settings } from "../app/state";
 import { showPage } from "./navigation";
 import { lookUpText, plainText } from "./texts";
 
@@ -14,6 +14,7 @@ export const storeAppLink = `market://details?id=${applicationID}`;
 /** The Help entry: the document of the language in force, loaded anew every time. */
 export function openHelp(): void {
   helpDocument.value = `${import.meta.env.BASE_URL}help-${settings.value.language}.html`;
+  documentOpenings.help.value += 1;
   showPage("control", "help");
 }
 

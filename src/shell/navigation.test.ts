@@ -4,6 +4,7 @@ import {
   alterPopup,
   backButtonCountClick,
   currentPage,
+  documentOpenings,
   helpDocument,
   settings,
   sideMenuOpen,
@@ -20,6 +21,7 @@ import {
   onMenuKey,
   openSideMenu,
   pressBackButton,
+  pressEscape,
   showPage,
 } from "./navigation";
 
@@ -105,6 +107,16 @@ describe("hardware back key", () => {
     expect(phone.exitApp).not.toHaveBeenCalled();
   });
 
+  test("a platform that does not end the app gets the notice again on the next press", () => {
+    onBackKey();
+    onBackKey();
+    expect(phone.exitApp).toHaveBeenCalledTimes(1);
+    expect(backButtonCountClick.value).toBe(0);
+    onBackKey();
+    expect(phone.exitApp).toHaveBeenCalledTimes(1);
+    expect(toastTexts()).toEqual(["Press again to exit", "Press again to exit"]);
+  });
+
   test("the exit window is counted from the latest first press", () => {
     onBackKey();
     vi.advanceTimersByTime(1500);
@@ -142,6 +154,35 @@ describe("hardware back key", () => {
     expect(backButtonCountClick.value).toBe(1);
     onBackKey();
     expect(phone.exitApp).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Escape", () => {
+  const popup = { keyId: "n-5", choices: [{ symbol: "V", current: true }] };
+
+  test("closes the layer in front, one per press, and never leaves the app", () => {
+    openSideMenu();
+    showPage("control", "settings");
+    alterPopup.value = popup;
+    pressEscape();
+    expect(alterPopup.value).toBeNull();
+    expect(currentPage.value).toBe("settings");
+    pressEscape();
+    expect(currentPage.value).toBe("main-page");
+    expect(activePage.value).toBeNull();
+    expect(sideMenuOpen.value).toBe(true);
+    pressEscape();
+    expect(sideMenuOpen.value).toBe(false);
+    pressEscape();
+    expect(backButtonCountClick.value).toBe(0);
+    expect(toasts.value).toEqual([]);
+    expect(phone.exitApp).not.toHaveBeenCalled();
+  });
+
+  test("leaves the systems list open", () => {
+    systemsListOpen.value = true;
+    pressEscape();
+    expect(systemsListOpen.value).toBe(true);
   });
 });
 
@@ -185,6 +226,14 @@ describe("side menu entries", () => {
     expect(helpDocument.value).toContain("help-en");
     expect(helpDocument.value).not.toContain("help-ru");
     expect(currentPage.value).toBe("help");
+  });
+
+  test("every opening of Help counts, so the same document loads again", () => {
+    openHelp();
+    pressBackButton();
+    openHelp();
+    expect(documentOpenings.help.value).toBe(2);
+    expect(documentOpenings.wiki.value).toBe(0);
   });
 
   test.each([

@@ -2,6 +2,7 @@ import {
   activePage,
   backButtonCountClick,
   cancelTimer,
+  alterPopup,
   currentPage,
   PAGES,
   platform,
@@ -10,6 +11,7 @@ import {
   sideMenuOpen,
 } from "../app/state";
 import type { PageId } from "../app/state";
+import { closeAlterPopup } from "../keypad";
 import { lookUpText } from "./texts";
 import { showToast } from "./toast";
 
@@ -64,7 +66,23 @@ export function onBackKey(): void {
     });
   } else if (backButtonCountClick.value >= 2) {
     cancelTimer(run.exitWindow);
+    // A platform that does not end the app must not turn every later press into an exit.
+    backButtonCountClick.value = 0;
     platform().phone?.exitApp();
+  }
+}
+
+/**
+ * Escape closes the layer in front: the popup, else the page in front (as its back button
+ * does), else the side menu. It never leaves the app, unlike the back key.
+ */
+export function pressEscape(): void {
+  if (alterPopup.value) {
+    closeAlterPopup();
+  } else if (currentPage.value !== "main-page") {
+    pressBackButton();
+  } else if (sideMenuOpen.value) {
+    closeSideMenu();
   }
 }
 

@@ -18,7 +18,9 @@ import {
   systemsListOpen,
   textLanguage,
   toasts,
+  vars,
 } from "../app/state";
+import { storedSystems } from "../engine";
 import { version as packageVersion } from "../../package.json";
 import { fakePhoneServices, freshRun } from "../app/testing";
 import { convert } from "../conversion/convert";
@@ -126,6 +128,23 @@ describe("with a stored system", () => {
     expect(output.value).toEqual({ state: "symbols", text: "\u0482\u0432" });
     expect(exportEnabled.value).toBe(true);
   });
+
+  test.each([
+    [true, "\u0432\u043A\u0430"],
+    [false, "\u0482\u0432\u043A\u0430"],
+  ])(
+    "a record whose word-sum option is active (%s) starts in the mode, unconverted",
+    (active, line) => {
+      const cyrilic = storedSystems.cyrilic;
+      const option = { ...cyrilic.izopsefia, active };
+      start({ stored: { defaultSystemId: "cyrilic" } });
+      contemp.value = "2021";
+      onDeviceready({ ...storedSystems, cyrilic: { ...cyrilic, izopsefia: option } });
+      expect(vars.izopsefia.value).toBe(active);
+      expect(output.value).toEqual({ state: "symbols", text: line });
+      expect(contemp.value).toBe("2021");
+    },
+  );
 
   test("a stored key the catalogue lacks starts as a first run", () => {
     start({ stored: { defaultSystemId: "klingon" } });

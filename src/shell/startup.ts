@@ -12,6 +12,7 @@ import {
 import { initSystemObject } from "../app/catalogue";
 import { convert } from "../conversion";
 import { startWordSumIfActive } from "../conversion";
+import type { StoredSystem } from "../engine";
 import type { Platform } from "../platform";
 import { initSettings } from "../settings";
 import { determineDeviceLanguage, restoreSettings } from "../settings";
@@ -56,15 +57,18 @@ async function lockOrientation(): Promise<void> {
   }
 }
 
-/** The start-up sequence; the views are already drawn and follow the state from here. */
-export function onDeviceready(): void {
+/**
+ * The start-up sequence; the views are already drawn and follow the state from here. The
+ * catalogue is prepared from the shipped data unless a test brings its own.
+ */
+export function onDeviceready(catalogueData?: Readonly<Record<string, StoredSystem>>): void {
   const { phone } = platform();
   void lockOrientation();
   phone?.onBackKey(onBackKey);
   phone?.onMenuKey(onMenuKey);
   initPlatformStyles();
   restoreSettings();
-  initSystemObject();
+  initSystemObject(catalogueData);
   initSystemsList();
   initTextes(settings.value.language);
   showAppVariables();

@@ -1,5 +1,6 @@
 import {
   articleUrl,
+  documentOpenings,
   selectionMark,
   settings,
   systemsList,
@@ -61,4 +62,5 @@ export function pressInfo(key: string): void {
   if (!record) return;
   showPage("control", "wiki");
   articleUrl.value = record.wiki[textLanguage.value];
+  documentOpenings.wiki.value += 1;
 }

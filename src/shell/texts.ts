@@ -1,7 +1,7 @@
 import { settings, textLanguage } from "../app/state";
 import type { Language } from "../settings";
-import { appTextes, placedTexts } from "./appTextes";
-import type { PlacedKey, RichText, TextKey } from "./appTextes";
+import { accessibleNames, appTextes, placedTexts } from "./appTextes";
+import type { AccessibleNameKey, PlacedKey, RichText, TextKey } from "./appTextes";
 
 /**
  * Applies the interface texts of one language to everything at once: the views read
@@ -23,6 +23,11 @@ export function shownText(key: TextKey): RichText {
 /** A placed text as the interface shows it now. */
 export function placedText(key: PlacedKey): RichText {
   return placedTexts[key][textLanguage.value];
+}
+
+/** A control's accessible name as the interface shows it now. */
+export function accessibleName(key: AccessibleNameKey): string {
+  return accessibleNames[key][textLanguage.value];
 }
 
 /** A named text looked up for a notice or a message: in the settings' language. */

@@ -1,6 +1,7 @@
 import { mdiClose, mdiDownload, mdiShareVariant } from "@mdi/js";
 import { platformClass, savedImages } from "../../app/state";
 import { placedText, plainText, shownText } from "../../shell";
+import { logRejection } from "../logRejection";
 import { deleteImage, shareImage } from "../savedImages";
 import { Icon, Page, RichTextView } from "../../ui";
 
@@ -12,14 +13,15 @@ export function SavedImagesPage() {
       <div class="saved-list">
         {savedImages.value.map((entry) => (
           <div key={entry.id} class={`saved-image${entry.deleting ? " deleting" : ""}`}>
-            <div class="saved-picture">
+            {/* A wide picture scrolls sideways: the keyboard can reach and scroll it too. */}
+            <div class="saved-picture" tabIndex={0} aria-label={entry.name}>
               <img src={entry.url} data-name={entry.name} alt={entry.name} />
             </div>
             <div class="saved-actions">
               <button
                 class="share icon-button"
                 title={plainText(shownText("saveImage"))}
-                onClick={() => void shareImage(entry.id)}
+                onClick={() => logRejection(shareImage(entry.id), "Sharing the picture")}
               >
                 <Icon path={shareIcon} />
               </button>

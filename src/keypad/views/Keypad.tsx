@@ -2,20 +2,33 @@ import { mdiMenuDown } from "@mdi/js";
 import { useRef } from "preact/hooks";
 import { keypad, textLanguage, vars } from "../../app/state";
 import { switchWordSum } from "../../conversion";
-import { appTextes } from "../../shell";
+import { accessibleName, appTextes } from "../../shell";
 import { btnNumClick, thousandsClick } from "../input";
 import type { KeypadCell, KeypadElement, MultiplierKey, SymbolKey } from "../../engine";
 import { Icon, lazyModule, RichTextView } from "../../ui";
 
 // The choice among alternatives loads with its popup, after the first screen.
 const alternatives = lazyModule(() => import("../alternatives"));
+const openChoices = (id: string) => alternatives.use((m) => m.showAlterPopup(id));
 
 /** How long a key is held before its alternatives open. */
 export const LONG_PRESS_MS = 1000;
+/** The hint that keys with alternatives give screen readers. */
+const ALTERNATIVES_HINT = "alternatives-hint";
 
-function SymbolKeyButton({ keyModel, buttonStyle }: { keyModel: SymbolKey; buttonStyle?: string }) {
+function SymbolKeyButton({
+  keyModel,
+  buttonStyle,
+  disabled,
+}: {
+  keyModel: SymbolKey;
+  buttonStyle?: string;
+  disabled: boolean;
+}) {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const longPressed = useRef(false);
+  /** Enter or Space held on the key, waiting to be a press or a long press. */
+  const keyHeld = useRef(false);
   const hasChoices = keyModel.alternatives.length > 1;
   const cancel = () => clearTimeout(timer.current);
   const start = () => {
@@ -24,27 +37,58 @@ function SymbolKeyButton({ keyModel, buttonStyle }: { keyModel: SymbolKey; butto
     cancel();
     timer.current = setTimeout(() => {
       longPressed.current = true;
-      alternatives.use((m) => m.showAlterPopup(keyModel.id));
+      openChoices(keyModel.id);
     }, LONG_PRESS_MS);
   };
-  const click = () => {
+  const click = (event: MouseEvent) => {
     // The release that ends a long press is not a key press.
     if (longPressed.current) {
       longPressed.current = false;
       return;
     }
-    btnNumClick(keyModel.id);
+    // A keyboard press (no pointer: detail 0) leaves the focus on the key.
+    btnNumClick(keyModel.id, event.detail !== 0);
+  };
+  const keyDown = (event: KeyboardEvent) => {
+    if (!hasChoices) return;
+    if (event.key === "ContextMenu" || (event.key === "F10" && event.shiftKey)) {
+      event.preventDefault();
+      openChoices(keyModel.id);
+    } else if (event.key === "Enter" || event.key === " ") {
+      // Held like a finger: a long hold opens the choices, a short one presses the key.
+      event.preventDefault();
+      if (event.repeat || keyHeld.current) return;
+      keyHeld.current = true;
+      start();
+    }
+  };
+  const keyUp = (event: KeyboardEvent) => {
+    if (!keyHeld.current || (event.key !== "Enter" && event.key !== " ")) return;
+    event.preventDefault();
+    keyHeld.current = false;
+    cancel();
+    if (!longPressed.current) btnNumClick(keyModel.id, false);
+    longPressed.current = false;
   };
   return (
     <button
       class="key"
       data-value={keyModel.value}
       data-symbol={keyModel.symbol}
+      aria-disabled={disabled ? "true" : undefined}
+      aria-haspopup={hasChoices ? "dialog" : undefined}
+      aria-describedby={hasChoices ? ALTERNATIVES_HINT : undefined}
       onPointerDown={start}
       onPointerUp={cancel}
       onPointerLeave={cancel}
       onPointerCancel={cancel}
       onClick={click}
+      onKeyDown={keyDown}
+      onKeyUp={keyUp}
+      onBlur={() => {
+        keyHeld.current = false;
+        cancel();
+      }}
     >
       <span class={`key-symbol glyph-${buttonStyle ?? "normal"}`}>{keyModel.symbol}</span>
       <span class="key-caption">{keyModel.value}</span>
@@ -97,10 +141,18 @@ function WordSumOption() {
   );
 }
 
-function Element({ element, buttonStyle }: { element: KeypadElement; buttonStyle?: string }) {
+function Element({
+  element,
+  buttonStyle,
+  disabled,
+}: {
+  element: KeypadElement;
+  buttonStyle?: string;
+  disabled: boolean;
+}) {
   switch (element.kind) {
     case "symbol":
-      return <SymbolKeyButton keyModel={element} buttonStyle={buttonStyle} />;
+      return <SymbolKeyButton keyModel={element} buttonStyle={buttonStyle} disabled={disabled} />;
     case "multiplier":
       return <MultiplierKeyButton keyModel={element} buttonStyle={buttonStyle} />;
     case "wordSum":
@@ -118,7 +170,7 @@ function Cell({ cell, buttonStyle }: { cell: KeypadCell; buttonStyle?: string })
   return (
     <div class={marks.join(" ")} data-disabled={cell.disabled ? "true" : undefined}>
       {cell.elements.map((element, i) => (
-        <Element key={i} element={element} buttonStyle={buttonStyle} />
+        <Element key={i} element={element} buttonStyle={buttonStyle} disabled={cell.disabled} />
       ))}
     </div>
   );
@@ -132,7 +184,12 @@ export function Keypad() {
       id="tab-container"
       class={vars.izopsefia.value ? "word-sum-mode" : ""}
       style={model ? { fontFamily: model.font } : undefined}
+      role="group"
+      aria-label={accessibleName("keypad")}
     >
+      <span id={ALTERNATIVES_HINT} hidden>
+        {accessibleName("alternativesHint")}
+      </span>
       {model?.rows.map((row, r) => (
         // Keyed by place, not by system: a switch updates the keys in place.
         <div class="keypad-row" key={r}>

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { settings } from "../../app/state";
 import { FIXED_TEXTS } from "../../shell";
 import type { PlacedKey } from "../../shell";
-import { placedText } from "../../shell";
+import { accessibleName, placedText } from "../../shell";
 import { setColor, setFontSize, setLanguage, setTransparent, sliderSize } from "../settingsPage";
 import { HEX_COLOR, isLanguage, LANGUAGES, SIZE_SLIDER } from "../rules";
 import type { ColorField } from "../settingsPage";
@@ -13,7 +13,13 @@ declare module "preact" {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace JSX {
     interface IntrinsicElements {
-      "hex-color-picker": { color?: string; ref?: preact.Ref<HTMLElement>; class?: string };
+      "hex-color-picker": {
+        color?: string;
+        ref?: preact.Ref<HTMLElement>;
+        class?: string;
+        role?: string;
+        "aria-label"?: string;
+      };
     }
   }
 }
@@ -26,17 +32,18 @@ function Label({ text, htmlFor }: { text: PlacedKey; htmlFor?: string }) {
   );
 }
 
-/** A colour field with its swatch; the swatch opens a picker whose colours are stored at once. */
+const SWATCH_NAMES = { fontColor: "textColorSwatch", bgColor: "bgColorSwatch" } as const;
+
+/**
+ * A colour field with its swatch; the swatch opens a picker whose colours are stored at once.
+ * The swatch shows the stored colour from the start.
+ */
 function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
   const [pickerOpen, setPickerOpen] = useState(false);
-  const [swatch, setSwatch] = useState<string | null>(null);
   const picker = useRef<HTMLElement>(null);
   const value = settings.value[field];
 
-  const take = (hex: string) => {
-    setSwatch(hex);
-    setColor(field, hex.slice(1));
-  };
+  const take = (hex: string) => setColor(field, hex.slice(1));
 
   useEffect(() => {
     const el = picker.current;
@@ -66,15 +73,21 @@ function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
         />
         <button
           class="swatch"
-          aria-label={field}
+          aria-label={accessibleName(SWATCH_NAMES[field])}
           aria-expanded={pickerOpen}
-          style={swatch ? { background: swatch } : undefined}
+          aria-controls={`${field}-picker`}
+          style={HEX_COLOR.test(value) ? { background: value } : undefined}
           onClick={() => setPickerOpen(!pickerOpen)}
         />
       </div>
       {pickerOpen && (
-        <div class="picker-pop">
-          <hex-color-picker ref={picker} color={value} />
+        <div class="picker-pop" id={`${field}-picker`}>
+          <hex-color-picker
+            ref={picker}
+            color={value}
+            role="group"
+            aria-label={accessibleName("colorPicker")}
+          />
           <button class="picker-done" onClick={() => setPickerOpen(false)}>
             OK
           </button>

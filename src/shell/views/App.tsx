@@ -3,6 +3,7 @@ import type { PageId } from "../../app/state";
 import { lazyView } from "../../ui";
 import { MainPage } from "./MainPage";
 import { Toasts } from "./Toasts";
+import { UpdateNotice } from "./UpdateNotice";
 
 // The first screen needs none of these: each loads when it is opened, or before in idle time.
 const reference = () => import("./ReferencePages");
@@ -22,13 +23,14 @@ export function App() {
   const classes = ["platform", platformClass.value, landscape.value && "landscape"];
   return (
     <div id="window" class={classes.filter(Boolean).join(" ")}>
-      <div id="frame">
+      <div id="frame" inert={alterPopup.value !== null}>
         <MainPage />
         {Object.entries(lazyPages).map(([id, Page]) => (
           <Page key={id} needed={activePage.value === id} />
         ))}
       </div>
       <Popup needed={alterPopup.value !== null} />
+      <UpdateNotice />
       <Toasts />
     </div>
   );

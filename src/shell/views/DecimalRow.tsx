@@ -1,21 +1,41 @@
-import { mdiBackspaceOutline } from "@mdi/js";
+import { mdiCloseCircleOutline } from "@mdi/js";
 import { useEffect, useRef } from "preact/hooks";
 import { contemp, contempFocusRequest, decimalFieldReadOnly } from "../../app/state";
-import { convert } from "../../conversion";
 import { FIXED_TEXTS } from "../appTextes";
-import { clearContemp, digitsOnly, editContemp } from "../decimalField";
+import { clearContemp, editContemp, MAX_DIGITS } from "../decimalField";
+import { accessibleName } from "../texts";
 import { Icon } from "../../ui";
 
-/** Lets only digits in: a typed, pasted or dropped text keeps its digits, the rest is refused. */
-function refuseNonDigits(event: InputEvent): void {
+/**
+ * Hands the element's text to the field's rule and shows what the rule kept, caret included.
+ * Every way text gets in ends here: typing, paste, drop, autofill, an input method's commit.
+ */
+function keepEdit(input: HTMLInputElement, after: string, caret: number): void {
+  const edit = editContemp(after, caret);
+  if (input.value === edit.text) return;
+  input.value = edit.text;
+  if (document.activeElement === input) input.setSelectionRange(edit.caret, edit.caret);
+}
+
+/**
+ * Before an insertion lands: text the rule would change (non-digits, or too long for the
+ * limit, as a pasted megabyte is) is put in by the rule instead, so that the element never
+ * holds it. An input method's composition cannot be cancelled and is left alone until it ends.
+ */
+function beforeInsert(event: InputEvent): void {
+  if (!event.cancelable || event.isComposing || event.inputType === "insertCompositionText") {
+    return;
+  }
   const input = event.currentTarget as HTMLInputElement;
   const inserted = event.data ?? event.dataTransfer?.getData("text/plain") ?? null;
-  if (inserted === null || digitsOnly(inserted) === inserted) return;
+  if (inserted === null) return;
+  const start = input.selectionStart ?? input.value.length;
+  const end = input.selectionEnd ?? start;
+  const fits = input.value.length - (end - start) + inserted.length <= MAX_DIGITS;
+  if (fits && /^[0-9]*$/.test(inserted)) return;
   event.preventDefault();
-  const digits = digitsOnly(inserted);
-  if (digits === "") return;
-  input.setRangeText(digits, input.selectionStart ?? 0, input.selectionEnd ?? 0, "end");
-  input.dispatchEvent(new Event("input", { bubbles: true }));
+  const after = input.value.slice(0, start) + inserted + input.value.slice(end);
+  keepEdit(input, after, start + inserted.length);
 }
 
 /** The decimal field with its clear button. */
@@ -27,11 +47,16 @@ export function DecimalRow() {
     if (focusRequest > 0) field.current?.focus();
   }, [focusRequest]);
 
-  const onInput = (event: Event) => {
+  // While an input method composes, the element shows its candidate text and the field keeps
+  // its value; the committed text goes through the rule when the composition ends.
+  const onInput = (event: InputEvent) => {
+    if (event.isComposing) return;
     const input = event.currentTarget as HTMLInputElement;
-    editContemp(input.value);
-    // The state may have dropped zeros the element still shows.
-    if (input.value !== contemp.value) input.value = contemp.value;
+    keepEdit(input, input.value, input.selectionStart ?? input.value.length);
+  };
+  const onCompositionEnd = (event: CompositionEvent) => {
+    const input = event.currentTarget as HTMLInputElement;
+    keepEdit(input, input.value, input.selectionStart ?? input.value.length);
   };
 
   return (
@@ -39,6 +64,7 @@ export function DecimalRow() {
       <input
         id="contemp"
         ref={field}
+        aria-label={accessibleName("decimalField")}
         type="text"
         inputMode="numeric"
         autoComplete="off"
@@ -46,19 +72,18 @@ export function DecimalRow() {
         spellcheck={false}
         value={contemp.value}
         readOnly={decimalFieldReadOnly.value}
-        onBeforeInput={(e) => refuseNonDigits(e as unknown as InputEvent)}
-        onInput={onInput}
-        onKeyUp={() => convert()}
-        onPaste={() => setTimeout(convert)}
-        onDrop={() => setTimeout(convert)}
+        onBeforeInput={(e) => beforeInsert(e as unknown as InputEvent)}
+        onInput={(e) => onInput(e as unknown as InputEvent)}
+        onCompositionEnd={onCompositionEnd}
       />
       <button
         id="btn-clear"
         class="icon-button"
         title={FIXED_TEXTS.clearTitle}
+        aria-label={accessibleName("clearButton")}
         onClick={clearContemp}
       >
-        <Icon path={mdiBackspaceOutline} />
+        <Icon path={mdiCloseCircleOutline} />
       </button>
     </div>
   );

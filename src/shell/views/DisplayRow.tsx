@@ -1,5 +1,5 @@
 import { mdiContentCopy, mdiImageOutline } from "@mdi/js";
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import type { RefObject } from "preact";
 import {
   currentSystem,
@@ -9,37 +9,95 @@ import {
   outputScrollRequest,
 } from "../../app/state";
 import type { MeasuredRun } from "../../export";
-import { plainText, shownText } from "../texts";
+import { accessibleName, plainText, shownText } from "../texts";
 import { Icon, lazyModule, RichTextView } from "../../ui";
 
 // Pictures and copying load after the first screen; once here they run within the press.
 const exporting = lazyModule(() => import("../../export"));
 
-/** How large the output line's run of symbols is drawn, for a picture of the same proportions. */
+/**
+ * How large the output line's run of symbols is drawn, for a picture of the same proportions.
+ * The box is measured as drawn, after any zoom of the frame, so the font size is taken in
+ * that same space.
+ */
 function measure(span: HTMLSpanElement | null): MeasuredRun | null {
   if (!span) return null;
   const { width, height } = span.getBoundingClientRect();
-  return { width, height, fontPx: parseFloat(getComputedStyle(span).fontSize) };
+  const style = getComputedStyle(span);
+  const zoom = (span as HTMLElement & { currentCSSZoom?: number }).currentCSSZoom ?? 1;
+  return {
+    width,
+    height,
+    fontPx: parseFloat(style.fontSize) * zoom,
+    direction: style.direction === "rtl" ? "rtl" : "ltr",
+  };
+}
+
+const NO_EDGES = { left: false, right: false } as const;
+
+/** Which edges of a scrolled line hide symbols, for the fade drawn there. */
+function hiddenEdges(box: HTMLElement): { left: boolean; right: boolean } {
+  const overflow = box.scrollWidth - box.clientWidth;
+  if (overflow < 1) return NO_EDGES;
+  // A right-to-left box scrolls from 0 towards -overflow.
+  const rtl = getComputedStyle(box).direction === "rtl";
+  const fromLeft = rtl ? box.scrollLeft + overflow : box.scrollLeft;
+  return { left: fromLeft > 1, right: fromLeft < overflow - 1 };
 }
 
 function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) {
   const line = output.value;
   const box = useRef<HTMLDivElement>(null);
   const scroll = outputScrollRequest.value;
+  const [edges, setEdges] = useState<{ left: boolean; right: boolean }>(NO_EDGES);
+  const updateEdges = () => {
+    const el = box.current;
+    if (!el) return;
+    const next = hiddenEdges(el);
+    setEdges((now) => (now.left === next.left && now.right === next.right ? now : next));
+  };
 
   // The newest symbol is written at the end; keep it in view. Reading the width lays the page
   // out, so an empty line (as at start-up) is left alone, and the read waits for the frame
   // that lays out anyway.
   useEffect(() => {
     const el = box.current;
-    if (!el || line.state !== "symbols" || line.text === "") return;
-    const frame = requestAnimationFrame(() => (el.scrollLeft = el.scrollWidth));
+    if (!el) return;
+    if (line.state === "nothing" || (line.state === "symbols" && line.text === "")) {
+      setEdges(NO_EDGES);
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      el.scrollLeft = el.scrollWidth;
+      updateEdges();
+    });
     return () => cancelAnimationFrame(frame);
   }, [scroll, line]);
 
+  useEffect(() => {
+    const el = box.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(updateEdges);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const classes = ["output", edges.left && "fade-left", edges.right && "fade-right"];
+  const common = {
+    id: "output",
+    ref: box,
+    role: "status",
+    "aria-live": "polite",
+    "aria-label": accessibleName("outputLine"),
+    // A long line scrolls: the keyboard can reach and scroll it too.
+    tabIndex: 0,
+    onScroll: updateEdges,
+  } as const;
+
   if (line.state === "maximum") {
+    classes.push("maximum-message");
     return (
-      <div id="output" class="output maximum-message" ref={box}>
+      <div {...common} class={classes.filter(Boolean).join(" ")}>
         <span class="maximum-first">
           <RichTextView text={shownText("systemMaximum")} />
         </span>
@@ -48,8 +106,9 @@ function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) {
     );
   }
   return (
-    <div id="output" class="output" ref={box} dir={currentSystem()?.direction}>
-      <span class="output-run" ref={run} style={{ fontFamily: outputFont.value }}>
+    <div {...common} class={classes.filter(Boolean).join(" ")} dir={currentSystem()?.direction}>
+      {/* The run takes its direction from its first strong letter, as Hebrew and Arabic need. */}
+      <span class="output-run" ref={run} dir="auto" style={{ fontFamily: outputFont.value }}>
         {line.state === "symbols" ? line.text : ""}
       </span>
     </div>
@@ -71,7 +130,7 @@ export function DisplayRow() {
           title={plainText(shownText("btnSaveTitle"))}
           onClick={() => {
             const measured = measure(run.current);
-            exporting.use((m) => void m.saveImage(measured));
+            exporting.use((m) => m.logRejection(m.saveImage(measured), "Saving the picture"));
           }}
         >
           <Icon path={mdiImageOutline} />

@@ -1,7 +1,9 @@
 import { mdiMenu } from "@mdi/js";
-import { currentPage, sideMenuOpen } from "../../app/state";
+import { activePage, currentPage, keypad, sideMenuOpen } from "../../app/state";
+import type { KeypadModel } from "../../engine";
 import { Keypad } from "../../keypad/views/Keypad";
 import { openSideMenu } from "../navigation";
+import { accessibleName } from "../texts";
 import { DecimalRow } from "./DecimalRow";
 import { DisplayRow } from "./DisplayRow";
 import { MaximumLabel } from "./MaximumLabel";
@@ -12,27 +14,43 @@ import { Icon, lazyView } from "../../ui";
 // Loaded when first opened, or before in idle time.
 const SideMenu = lazyView(() => import("./SideMenu").then((m) => m.SideMenu));
 
+/** The keypad's rows for the stylesheet, which sizes them between their least and most height. */
+function rowCounts(model: KeypadModel | null): Record<string, string> {
+  const rows = model?.rows ?? [];
+  const tall = rows.filter((row) => row.some((cell) => cell.multiplier)).length;
+  return { "--rows": String(rows.length), "--tall-rows": String(tall) };
+}
+
 export function MainPage() {
+  const menuOpen = sideMenuOpen.value;
   return (
     <section
       id="main-page"
       class="page active"
       data-current={currentPage.value === "main-page" ? "true" : undefined}
+      inert={activePage.value !== null}
     >
-      <header class="toolbar">
-        <button id="btn-menu" class="icon-button" aria-label="menu" onClick={openSideMenu}>
+      <header class="toolbar" inert={menuOpen}>
+        <button
+          id="btn-menu"
+          class="icon-button"
+          aria-label={accessibleName("menuButton")}
+          aria-expanded={menuOpen}
+          aria-controls="side-menu"
+          onClick={openSideMenu}
+        >
           <Icon path={mdiMenu} />
         </button>
         <SystemSelector />
       </header>
-      <div class="main-content">
+      <main class="main-content" inert={menuOpen} style={rowCounts(keypad.value)}>
         <SystemsList />
         <DisplayRow />
         <DecimalRow />
         <Keypad />
         <MaximumLabel />
-      </div>
-      <SideMenu needed={sideMenuOpen.value} />
+      </main>
+      <SideMenu needed={menuOpen} />
     </section>
   );
 }

@@ -1,6 +1,12 @@
 import { mdiOpenInNew, mdiWifiOff } from "@mdi/js";
 import { useEffect, useState } from "preact/hooks";
-import { articleUrl, helpDocument, textLanguage, aboutValues } from "../../app/state";
+import {
+  aboutValues,
+  articleUrl,
+  documentOpenings,
+  helpDocument,
+  textLanguage,
+} from "../../app/state";
 import { FIXED_TEXTS } from "../appTextes";
 import { offlineTexts } from "../offlineTexts";
 import { placedText, plainText, shownText } from "../texts";
@@ -10,10 +16,12 @@ export function HelpPage() {
   return (
     <Page id="help" title={<RichTextView text={placedText("helpTitle")} />}>
       {helpDocument.value && (
-        // Our own static page: no scripts needed, anchors work without them.
+        // Our own static page: no scripts needed, anchors work without them. A new view on
+        // every opening loads the document from its start.
         <iframe
+          key={documentOpenings.help.value}
           class="document-view"
-          title="help"
+          title={plainText(placedText("helpTitle"))}
           sandbox="allow-same-origin"
           src={helpDocument.value}
         />
@@ -64,8 +72,9 @@ export function WikiPage() {
     <Page id="wiki" title={FIXED_TEXTS.articleTitle}>
       {url && online && (
         <iframe
+          key={documentOpenings.wiki.value}
           class="document-view"
-          title="article"
+          title={FIXED_TEXTS.articleTitle}
           src={url}
           sandbox="allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox"
           referrerpolicy="no-referrer"

@@ -6,13 +6,14 @@ import {
   mdiShareVariant,
   mdiStarOutline,
 } from "@mdi/js";
+import { useRef } from "preact/hooks";
 import type { ComponentChildren } from "preact";
 import { platform, sideMenuOpen } from "../../app/state";
 import type { PlacedKey } from "../appTextes";
 import { openHelp, rateApp, shareApp } from "../menuEntries";
 import { closeSideMenu, showPage } from "../navigation";
-import { placedText, plainText, shownText } from "../texts";
-import { Icon, RichTextView } from "../../ui";
+import { accessibleName, placedText, plainText, shownText } from "../texts";
+import { Icon, RichTextView, useFocusLayer } from "../../ui";
 
 function Entry(props: { id?: string; icon: string; text: PlacedKey; onPress: () => void }) {
   return (
@@ -33,10 +34,19 @@ function Group({ children }: { children: ComponentChildren }) {
 export function SideMenu() {
   const open = sideMenuOpen.value;
   const hasPhone = platform().phone !== undefined;
+  const menu = useRef<HTMLElement>(null);
+  useFocusLayer(menu, open);
   return (
     <>
       <div id="side-menu-backdrop" class={open ? "open" : ""} onClick={closeSideMenu} />
-      <nav id="side-menu" class={`menu${open ? " open" : ""}`} aria-hidden={!open} inert={!open}>
+      <nav
+        id="side-menu"
+        ref={menu}
+        class={`menu${open ? " open" : ""}`}
+        aria-label={accessibleName("sideMenu")}
+        aria-hidden={!open}
+        inert={!open}
+      >
         <div class="menu-title">
           <Icon path={mdiAbacus} size={40} />
           <span>{plainText(shownText("appName"))}</span>

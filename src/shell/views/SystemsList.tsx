@@ -3,40 +3,35 @@ import { useEffect, useState } from "preact/hooks";
 import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
 import type { SystemRecord } from "../../engine";
 import { pressInfo, pressSystemItem } from "../systemsList";
+import { accessibleNames } from "../appTextes";
 import { plainText, shownText } from "../texts";
 import { Icon, whenIdle } from "../../ui";
 
+/** A row of the list: the system's button, and beside it (not inside) its info button. */
 function SystemItem({ record, sample }: { record: SystemRecord; sample: boolean }) {
   const lang = textLanguage.value;
-  const select = () => pressSystemItem(record.key);
+  const current = selectionMark.value === record.key ? "true" : undefined;
   return (
-    <div
-      id={record.key}
-      class="system-item"
-      role="button"
-      tabIndex={0}
-      aria-current={selectionMark.value === record.key ? "true" : undefined}
-      onClick={select}
-      onKeyDown={(e) => (e.key === "Enter" || e.key === " ") && select()}
-    >
-      <div class="system-text">
+    <div id={record.key} class="system-item" aria-current={current}>
+      <button
+        class="system-select"
+        aria-current={current}
+        onClick={() => pressSystemItem(record.key)}
+      >
         <b class="system-name">{record.name[lang]}</b>
         <span
           class={`system-sample inline-${record.inLineStyle ?? "normal"}`}
           style={{ fontFamily: record.font }}
-          dir="ltr"
+          dir="auto"
         >
           {sample && record.inLine}
         </span>
-      </div>
+      </button>
       <button
         class="info"
         data-href={record.wiki[lang]}
-        aria-label={record.wiki[lang]}
-        onClick={(e) => {
-          e.stopPropagation();
-          pressInfo(record.key);
-        }}
+        aria-label={accessibleNames.infoButton[lang](record.name[lang])}
+        onClick={() => pressInfo(record.key)}
       >
         <Icon path={mdiInformationOutline} />
       </button>

@@ -3,6 +3,7 @@ import "../../assets/fonts/numbers-font.css";
 import "../../styles/app.css";
 import { render } from "preact";
 import type { Platform } from "../../platform";
+import { pressEscape } from "../navigation";
 import { startApp } from "../startup";
 import { initButtonStyles } from "../touchHighlight";
 import { prefetchLazy, whenIdle } from "../../ui";
@@ -12,6 +13,10 @@ import { App } from "./App";
 export function mountApp(platform: Platform, root: HTMLElement): Promise<void> {
   // Neither a long press nor a secondary click opens the platform's menu.
   window.addEventListener("contextmenu", (event) => event.preventDefault());
+  // Escape closes the popup, the page in front or the side menu, wherever the focus is.
+  window.addEventListener("keydown", (event) => {
+    if (event.key === "Escape" && !event.defaultPrevented) pressEscape();
+  });
   return startApp(platform, () => {
     render(<App />, root);
     initButtonStyles();

@@ -1,0 +1,222 @@
+import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { ANDROID_AGENT, holdWithFinger, openWith } from "./fixtures";
+
+const phone = (width: number, height: number) =>
+  ({
+    viewport: { width, height },
+    isMobile: true,
+    hasTouch: true,
+    userAgent: ANDROID_AGENT,
+    // Without the slides, going through every system takes seconds, not minutes.
+    reducedMotion: "reduce",
+  }) as const;
+
+/** Every system key, in the list's order. */
+const systemKeys = (page: Page) =>
+  page.locator("#systems-list .system-item").evaluateAll((items) => items.map((i) => i.id));
+
+async function choose(page: Page, system: string) {
+  await page.locator("#system").click();
+  await page.locator(`#${system} .system-select`).click();
+  await expect(page.locator("#systems-list")).toBeHidden();
+}
+
+/** What of the main screen lies outside the window, or would need scrolling. */
+function outsideWindow(page: Page) {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const content = document.querySelector(".main-content");
+    if (!content) return ["no main screen"];
+    if (content.scrollHeight > content.clientHeight + 1) problems.push("the main screen scrolls");
+    const parts = document.querySelectorAll(
+      "#main-page .toolbar, .display-row, .decimal-row, #maximum-label, #tab-container button, #tab-container label",
+    );
+    for (const el of parts) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      if (
+        r.top < -0.5 ||
+        r.left < -0.5 ||
+        r.bottom > innerHeight + 0.5 ||
+        r.right > innerWidth + 0.5
+      ) {
+        const name = el.id || el.getAttribute("data-value") || el.className;
+        problems.push(
+          `${name} at ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.right)},${Math.round(r.bottom)}`,
+        );
+      }
+    }
+    return problems;
+  });
+}
+
+/** How the keypad fills the space under the decimal field. */
+function keypadFill(page: Page) {
+  return page.evaluate(() => {
+    const box = (s: string) => document.querySelector(s)?.getBoundingClientRect();
+    const keypad = box("#tab-container");
+    const content = box(".main-content");
+    const label = document.querySelector("#maximum-label");
+    const field = box(".decimal-row");
+    if (!keypad || !content || !field) return null;
+    // Only the maximum label may stand beneath the keys, unless it lies over them.
+    const labelBelow =
+      label && !label.classList.contains("maximum-up") ? label.getBoundingClientRect().height : 0;
+    const rows = [...document.querySelectorAll(".keypad-row")].map((row) => ({
+      height: row.getBoundingClientRect().height,
+      multiplier: row.querySelector(".cell-multiplier") !== null,
+    }));
+    return {
+      gapBelow: content.bottom - keypad.bottom - labelBelow,
+      gapAbove: keypad.top - field.bottom,
+      rows,
+    };
+  });
+}
+
+for (const language of ["en", "ru"] as const) {
+  test.describe(`phone lying on its side, ${language}`, () => {
+    test.use(phone(740, 360));
+
+    test("every system's main screen fits the window without scrolling", async ({ page }) => {
+      test.setTimeout(90_000);
+      await openWith(page, "roman", { language });
+      const problems: string[] = [];
+      for (const system of await systemKeys(page)) {
+        await choose(page, system);
+        for (const problem of await outsideWindow(page)) problems.push(`${system}: ${problem}`);
+        const fill = await keypadFill(page);
+        for (const row of fill?.rows ?? []) {
+          if (row.height < 43.5) problems.push(`${system}: a row of ${row.height} px`);
+        }
+      }
+      expect(problems).toEqual([]);
+    });
+  });
+
+  for (const [width, height] of [
+    [360, 740],
+    [412, 915],
+  ] as const) {
+    test.describe(`phone upright at ${width} × ${height}, ${language}`, () => {
+      test.use(phone(width, height));
+
+      test("the keypad reaches the bottom, its rows 50 to 80 px high", async ({ page }) => {
+        test.setTimeout(90_000);
+        await openWith(page, "roman", { language });
+        const problems: string[] = [];
+        for (const system of await systemKeys(page)) {
+          await choose(page, system);
+          const fill = await keypadFill(page);
+          if (!fill) throw new Error("no keypad");
+          if (Math.abs(fill.gapBelow) > 1) problems.push(`${system}: ${fill.gapBelow} px below`);
+          if (Math.abs(fill.gapAbove) > 1) problems.push(`${system}: ${fill.gapAbove} px above`);
+          for (const row of fill.rows) {
+            const least = row.multiplier ? 66 : 50;
+            if (row.height < least - 0.5 || row.height > 80.5) {
+              problems.push(`${system}: a row of ${row.height} px`);
+            }
+          }
+          for (const problem of await outsideWindow(page)) problems.push(`${system}: ${problem}`);
+        }
+        expect(problems).toEqual([]);
+        // Taller keys carry larger glyphs.
+        await choose(page, "roman");
+        const glyph = await page
+          .locator("#tab-container .key-symbol")
+          .first()
+          .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+        expect(glyph).toBeGreaterThan(24);
+      });
+    });
+  }
+
+  test.describe(`desktop at 1280 × 800, ${language}`, () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test("the frame stays 800 × 600 and its keypad reaches its bottom", async ({ page }) => {
+      await openWith(page, "cyrilic", { language });
+      const frame = await page.locator("#frame").boundingBox();
+      expect(frame && { width: frame.width, height: frame.height }).toEqual({
+        width: 800,
+        height: 600,
+      });
+      const fill = await keypadFill(page);
+      expect(Math.abs(fill?.gapBelow ?? 99)).toBeLessThanOrEqual(1);
+      expect(await outsideWindow(page)).toEqual([]);
+    });
+  });
+}
+
+test.describe("the maximum label over the keypad", () => {
+  for (const [name, device] of [
+    ["upright", phone(360, 740)],
+    ["on its side", phone(740, 360)],
+  ] as const) {
+    test.describe(name, () => {
+      test.use(device);
+      test(`Abjad's key for 1000 answers in its middle`, async ({ page }) => {
+        await openWith(page, "abdjadiya");
+        await page.locator('#tab-container button[data-value="1000"]').tap();
+        await expect(page.locator("#contemp")).toHaveValue("1000");
+        const label = await page
+          .locator("#maximum-label")
+          .evaluate((el) => getComputedStyle(el).pointerEvents);
+        expect(label).toBe("none");
+      });
+    });
+  }
+});
+
+test.describe("a long result", () => {
+  test.use(phone(360, 740));
+
+  test("fades at the edge it overflows, and only there", async ({ page }) => {
+    await openWith(page, "roman");
+    const line = page.locator("#output");
+    await page.locator("#contemp").fill("");
+    await page.locator("#contemp").pressSequentially("3");
+    await expect(line).not.toHaveClass(/fade/);
+    await page.locator("#contemp").pressSequentially("88888");
+    // The end of the number is in view; its start is cut off on the left.
+    await expect(line).toHaveClass(/fade-left/);
+    await expect(line).not.toHaveClass(/fade-right/);
+    await line.evaluate((el) => (el.scrollLeft = 0));
+    await expect(line).toHaveClass(/fade-right/);
+    await expect(line).not.toHaveClass(/fade-left/);
+  });
+});
+
+test.describe("touch targets on a small phone", () => {
+  test.use(phone(360, 740));
+
+  /** The controls under a selector smaller than a finger: 44 × 44 px. */
+  const small = (page: Page, selector: string) =>
+    page.locator(selector).evaluateAll((els) =>
+      els
+        .map((el) => ({ el, r: el.getBoundingClientRect() }))
+        .filter(({ r }) => r.width < 43.5 || r.height < 43.5)
+        .map(({ el, r }) => `${el.id || el.className}: ${r.width} × ${r.height}`),
+    );
+
+  test("everything a finger presses is at least 44 × 44 px", async ({ page }) => {
+    await openWith(page, "cyrilic");
+    expect(await small(page, "#tab-container .multiplier, #tab-container label.word-sum")).toEqual(
+      [],
+    );
+    await holdWithFinger(page, page.locator('#tab-container button[data-value="5"]'));
+    expect(await small(page, "#alter-popup button")).toEqual([]);
+    await page.locator("#alter-close").tap();
+
+    await page.locator("#btn-menu").tap();
+    await page.locator("#side-menu .menu-entry").first().tap();
+    await page.locator("#settings .swatch").first().tap();
+    expect(
+      await small(
+        page,
+        "#language, #slider-size, #fontColor, #bgColor, #settings .swatch, #settings .picker-done",
+      ),
+    ).toEqual([]);
+  });
+});

@@ -1,0 +1,115 @@
+// What the browser tests expect of the decimal field and the output line, computed in Node
+// from the engine itself: the app's own code is not asked.
+import { expect } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { getSystem, wordSum, write, writeDecimal } from "../src/engine";
+import type { Symbols, SystemRecord } from "../src/engine";
+
+/** The longest whole number a double holds has this many digits; the field takes no more. */
+export const MAX_DIGITS = BigInt(Number.MAX_VALUE).toString().length;
+
+/** An exponent form as the radix read-back writes it: 1e+21 up to the largest double. */
+export function isExponentForm(text: string): boolean {
+  const value = Number(text);
+  return /e\+/.test(text) && Number.isFinite(value) && value >= 1e21 && String(value) === text;
+}
+
+/**
+ * Why a decimal field's text breaks the field's rule, or null when it keeps it: digits only
+ * (at most MAX_DIGITS, no leading zero but a lone "0"), or an exponent form.
+ */
+export function fieldRuleBreach(text: string): string | null {
+  if (isExponentForm(text)) return null;
+  if (!/^[0-9]*$/.test(text)) return `the field holds non-digits: ${JSON.stringify(text)}`;
+  if (text.length > MAX_DIGITS) return `the field holds ${text.length} digits`;
+  if (text.length > 1 && text.startsWith("0")) return `leading zero: ${JSON.stringify(text)}`;
+  return null;
+}
+
+export function record(key: string): SystemRecord {
+  const found = getSystem(key);
+  if (!found) throw new Error(`no system ${key}`);
+  return found;
+}
+
+/** Every UTF-16 code unit a letter numeral of the system may contain. */
+export function letterNumeralUnits(system: SystemRecord): Set<string> {
+  const units = new Set<string>([" "]);
+  const add = (text: string) => {
+    for (const unit of text.split("")) units.add(unit);
+  };
+  for (const symbol of Object.values(system.nums)) add(symbol);
+  for (const entry of system.numbers) entry.original.forEach(add);
+  for (const exception of system.exception ?? []) add(exception.original);
+  for (const multiplier of system.thousands ?? []) add(multiplier.original);
+  return units;
+}
+
+/** What the page shows: the decimal field and the output line. */
+export interface Shown {
+  readonly field: string;
+  /** The symbols of the output line, "" for nothing. */
+  readonly symbols: string;
+  /** Set while the output line shows the maximum message: its value. */
+  readonly maximum: string | null;
+}
+
+export async function shown(page: Page): Promise<Shown> {
+  return page.evaluate(() => {
+    const field = (document.getElementById("contemp") as HTMLInputElement | null)?.value ?? "";
+    const out = document.getElementById("output");
+    const maximum = out?.classList.contains("maximum-message")
+      ? (out.querySelector(".maximum-value")?.textContent ?? "")
+      : null;
+    const symbols = maximum === null ? (out?.querySelector(".output-run")?.textContent ?? "") : "";
+    return { field, symbols, maximum };
+  });
+}
+
+/**
+ * What is wrong with the page's field and output line for a system and its current symbols,
+ * or null: the field's rule, the output line as the engine writes the field's value, and
+ * (in word-sum mode) the field as the sum of the word's letters.
+ */
+export function shownBreach(
+  now: Shown,
+  systemKey: string,
+  symbols: Symbols | undefined,
+  wordSumMode = false,
+): string | null {
+  const system = record(systemKey);
+  const fieldBreach = fieldRuleBreach(now.field);
+  if (fieldBreach) return fieldBreach;
+  if (wordSumMode) {
+    const sum = wordSum(system, now.symbols);
+    const want = sum === 0 ? "" : writeDecimal(sum);
+    return now.field === want ? null : `word sum ${JSON.stringify(want)}, field ${now.field}`;
+  }
+  const written = write(system, now.field, { ...system.nums, ...symbols });
+  if (written.kind === "maximum") {
+    return now.maximum === system.maximumStr
+      ? null
+      : `${systemKey} ${now.field}: want the maximum message, shown ${JSON.stringify(now)}`;
+  }
+  const want = written.kind === "symbols" ? written.text : "";
+  if (now.maximum !== null || now.symbols !== want) {
+    return `${systemKey} ${JSON.stringify(now.field)}: want ${JSON.stringify(want)}, shown ${JSON.stringify(now)}`;
+  }
+  if (system.type === "alphabetical") {
+    const units = letterNumeralUnits(system);
+    const foreign = now.symbols.split("").filter((u) => !units.has(u));
+    if (foreign.length > 0) return `${systemKey} writes foreign units ${JSON.stringify(foreign)}`;
+  }
+  return null;
+}
+
+/** Expects the page to keep the field's rule and to show the engine's conversion. */
+export async function expectSound(
+  page: Page,
+  systemKey: string,
+  symbols?: Symbols,
+): Promise<Shown> {
+  const now = await shown(page);
+  expect(shownBreach(now, systemKey, symbols), JSON.stringify(now)).toBeNull();
+  return now;
+}

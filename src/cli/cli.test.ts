@@ -1,0 +1,144 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, test } from "vitest";
+import { systems, write } from "../engine";
+import { runCli } from "./cli";
+
+const keys = systems.map((r) => r.key);
+
+describe("runCli writes one system", () => {
+  test.each([
+    [["roman", "1994"], "MCMXCIV\n"],
+    [["roman", "0001994"], "MCMXCIV\n"],
+    // A ten-digit script writes the digits it is given: leading zeros must be gone first.
+    [["devanagari", "007"], "\u096D\n"],
+    [["devanagari", "000"], "\u0966\n"],
+    [["hex", "255"], "FF\n"],
+    // Past 2^53 the engine reads the nearest double, as the app does.
+    [["hex", "9007199254740993"], "20000000000000\n"],
+    [["--json", "hex", "255"], '{"kind":"symbols","text":"FF"}\n'],
+    [["roman", "--json", "1994"], '{"kind":"symbols","text":"MCMXCIV"}\n'],
+  ])("%j", (args, stdout) => {
+    expect(runCli(args)).toEqual({ stdout, stderr: "", code: 0 });
+  });
+
+  test.each([
+    [["roman", "400000"], "orvalis: roman: 400000 is above the maximum 399 999\n"],
+    [["cyrilic", "100000000"], "orvalis: cyrilic: 100000000 is above the maximum 99 999 999\n"],
+    [["cyrilic", "0"], "orvalis: cyrilic: no symbols for 0\n"],
+    // Past the largest double a radix system has nothing to write.
+    [["hex", "1" + "0".repeat(400)], `orvalis: hex: no symbols for 1${"0".repeat(400)}\n`],
+  ])("%j is not written", (args, stderr) => {
+    expect(runCli(args)).toEqual({ stdout: "", stderr, code: 1 });
+  });
+
+  test("--json prints the other results too, with the same status", () => {
+    expect(runCli(["--json", "roman", "400000"])).toEqual({
+      stdout: '{"kind":"maximum","maximum":399999}\n',
+      stderr: "",
+      code: 1,
+    });
+    expect(runCli(["--json", "cyrilic", "0"]).stdout).toBe('{"kind":"nothing"}\n');
+  });
+});
+
+describe("runCli over the catalogue", () => {
+  test("--all writes a line for each system in catalogue order", () => {
+    const { stdout, stderr, code } = runCli(["--all", "5000"]);
+    expect([stderr, code]).toEqual(["", 0]);
+    const lines = stdout.split("\n");
+    expect(lines.pop()).toBe("");
+    const rows = lines.map((line) => line.split("\t"));
+    expect(rows.map(([key]) => key)).toEqual(keys);
+    const row = Object.fromEntries(rows);
+    expect(row["abdjadiya"]).toBe("above the maximum 1 999");
+    expect(row["roman"]).toBe("\u2181");
+    expect(row["hex"]).toBe("1388");
+  });
+
+  test("--all says where there are no symbols", () => {
+    const row = Object.fromEntries(
+      runCli(["--all", "0"])
+        .stdout.trimEnd()
+        .split("\n")
+        .map((line) => line.split("\t")),
+    );
+    expect([row["cyrilic"], row["binary"]]).toEqual(["no symbols", "0"]);
+  });
+
+  test("--all --json gives each system's write result by key", () => {
+    const { stdout, code } = runCli(["--json", "--all", "2021"]);
+    expect(code).toBe(0);
+    const parsed: unknown = JSON.parse(stdout);
+    expect(parsed).toEqual(Object.fromEntries(systems.map((r) => [r.key, write(r, "2021")])));
+  });
+
+  test("--list gives every key with its English name", () => {
+    const { stdout, code } = runCli(["--list"]);
+    expect(code).toBe(0);
+    const rows = stdout.trimEnd().split("\n");
+    expect(rows.map((row) => row.split("\t")[0])).toEqual(keys);
+    expect(rows).toContain("grecian\tGreek Ionic");
+    expect(JSON.parse(runCli(["--list", "--json"]).stdout)).toContainEqual({
+      key: "maya",
+      name: "Mayan (base-20)",
+    });
+  });
+
+  test.each([["--help"], ["-h"], ["roman", "--help"]])("%s prints the usage", (...args) => {
+    const { stdout, stderr, code } = runCli(args);
+    expect([stderr, code]).toEqual(["", 0]);
+    expect(stdout).toMatch(/^Usage: orvalis/);
+  });
+});
+
+describe("runCli refuses misuse with the usage and every key", () => {
+  test.each([
+    [[], "give a system and a number"],
+    [["roman"], "give a system and a number"],
+    [["roman", "1", "2"], "give a system and a number"],
+    [["klingon", "1"], 'unknown system "klingon"'],
+    [["Roman", "1"], 'unknown system "Roman"'],
+    [["__proto__", "1"], 'unknown system "__proto__"'],
+    [["roman", "1.5"], '"1.5" is not a whole decimal number'],
+    [["roman", "1e3"], '"1e3" is not a whole decimal number'],
+    [["roman", "+7"], '"+7" is not a whole decimal number'],
+    [["roman", " 7"], '" 7" is not a whole decimal number'],
+    [["roman", ""], '"" is not a whole decimal number'],
+    [["roman", "\u0967"], '"\u0967" is not a whole decimal number'],
+    [["roman", "-1"], 'unknown option "-1"'],
+    [["--all", "x"], '"x" is not a whole decimal number'],
+    [["--all"], "--all takes one number"],
+    [["--list", "5"], "--list takes no number"],
+  ])("%j", (args, message) => {
+    const { stdout, stderr, code } = runCli(args);
+    expect([stdout, code]).toEqual(["", 2]);
+    expect(stderr.split("\n")[0]).toBe(`orvalis: ${message}`);
+    expect(stderr).toContain("Usage: orvalis");
+    const listed = stderr.slice(stderr.indexOf("SYSTEM is one of:")).split(/\s+/);
+    for (const key of keys) expect(listed).toContain(key);
+  });
+});
+
+// The README's examples: each "$ orvalis …" line of a console block, then what it shows.
+function readmeExamples(): [command: string, shown: string][] {
+  const readme = readFileSync(new URL("../../README.md", import.meta.url), "utf8");
+  const examples: [string, string][] = [];
+  for (const [, block = ""] of readme.matchAll(/^```console\n([\s\S]*?)^```$/gm)) {
+    for (const part of block.split(/^(?=\$ )/m)) {
+      const [command = "", ...shown] = part.split("\n");
+      examples.push([command.slice(2), shown.join("\n")]);
+    }
+  }
+  return examples;
+}
+
+describe("the README's examples", () => {
+  const examples = readmeExamples();
+  test("are there", () => expect(examples).not.toEqual([]));
+  test.each(examples)("$ %s", (command, shown) => {
+    const [name, ...args] = command.split(/\s+/);
+    expect(name).toBe("orvalis");
+    const { stdout, stderr } = runCli(args);
+    expect(stdout + stderr).toBe(shown);
+  });
+});

@@ -1,0 +1,98 @@
+// The built library as a user gets it: run `npm run build:lib` first.
+import { spawnSync } from "node:child_process";
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import ts from "typescript";
+import { describe, expect, onTestFinished, test } from "vitest";
+
+const root = fileURLToPath(new URL("../../", import.meta.url));
+const lib = join(root, "dist-lib");
+
+// A separate plain Node process: no Vitest module runner, no DOM.
+function node(...args: string[]) {
+  return spawnSync(process.execPath, args, { cwd: root, encoding: "utf8" });
+}
+
+describe("dist-lib", () => {
+  test("loads through the package's exports in plain Node and writes", () => {
+    const run = node(
+      "--input-type=module",
+      "-e",
+      'const m = await import("orvalis"); console.log(JSON.stringify(m.write("cyrilic", "2021")));',
+    );
+    expect(run.stderr).toBe("");
+    expect(JSON.parse(run.stdout)).toEqual({ kind: "symbols", text: "\u0482\u0432\u043A\u0430" });
+  });
+
+  test("every path package.json publishes is built", () => {
+    const pkg = JSON.parse(readFileSync(join(root, "package.json"), "utf8")) as {
+      exports: Record<string, Record<string, string>>;
+      types: string;
+      bin: Record<string, string>;
+    };
+    const paths = [
+      ...Object.values(pkg.exports).flatMap((conditions) => Object.values(conditions)),
+      pkg.types,
+      ...Object.values(pkg.bin),
+    ];
+    for (const path of paths) expect(existsSync(join(root, path)), path).toBe(true);
+  });
+
+  test("its declarations serve a consumer with Node's own module resolution", () => {
+    // A project that has installed the package: node_modules/orvalis is this checkout.
+    const project = mkdtempSync(join(tmpdir(), "orvalis-consumer-"));
+    onTestFinished(() => rmSync(project, { recursive: true, force: true }));
+    mkdirSync(join(project, "node_modules"));
+    symlinkSync(root, join(project, "node_modules", "orvalis"), "dir");
+    writeFileSync(join(project, "package.json"), '{ "type": "module" }');
+    const file = join(project, "use.ts");
+    writeFileSync(
+      file,
+      'import { write, type WriteResult } from "orvalis";\n' +
+        'export const r: WriteResult = write("roman", 1994);\n',
+    );
+    const program = ts.createProgram([file], {
+      module: ts.ModuleKind.NodeNext,
+      moduleResolution: ts.ModuleResolutionKind.NodeNext,
+      target: ts.ScriptTarget.ES2022,
+      lib: ["lib.es2022.d.ts"],
+      types: [],
+      strict: true,
+      noEmit: true,
+    });
+    const problems = ts
+      .getPreEmitDiagnostics(program)
+      .map((d) => ts.flattenDiagnosticMessageText(d.messageText, "\n"));
+    expect(problems).toEqual([]);
+  });
+
+  test("holds no Preact or DOM code", () => {
+    const files = readdirSync(lib, { recursive: true, encoding: "utf8" }).filter((f) =>
+      /\.(js|ts)$/.test(f),
+    );
+    expect(files).toContain("index.js");
+    for (const file of files) {
+      expect(readFileSync(join(lib, file), "utf8"), file).not.toMatch(/preact|document/i);
+    }
+  });
+
+  test("the orvalis command runs as a script", () => {
+    expect(readFileSync(join(lib, "cli.js"), "utf8")).toMatch(/^#!\/usr\/bin\/env node\n/);
+    const written = node("dist-lib/cli.js", "roman", "1994");
+    expect([written.stdout, written.stderr, written.status]).toEqual(["MCMXCIV\n", "", 0]);
+    const refused = node("dist-lib/cli.js", "roman", "1.5");
+    expect(refused.status).toBe(2);
+    expect(refused.stderr).not.toMatch(/\n\s+at /);
+  });
+});

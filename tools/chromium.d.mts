@@ -1,0 +1,14 @@
+export function onPath(name: string, env?: NodeJS.ProcessEnv): string | undefined;
+export function findChromium(env?: NodeJS.ProcessEnv): string | undefined;
+export const NOT_FOUND: string;
+export const INSTALL_FAILED: string;
+export type ChromiumSetup =
+  | { readonly action: "ready" }
+  | { readonly action: "install" }
+  | { readonly action: "stop"; readonly message: string };
+export function chromiumSetup(situation: {
+  readonly found: boolean;
+  readonly chromiumPath: string | undefined;
+  readonly isRoot: boolean;
+  readonly hasAptGet: boolean;
+}): ChromiumSetup;

@@ -26,6 +26,10 @@ const RULE_SETS = {
 };
 /** Engine benches of the report and the plain JavaScript they are compared with. */
 const PAIRS = [
+  ...["roman", "grecian", "armenian", "cyrilic", "hebrew"].map((key) => [
+    `${key} write`,
+    "Intl.NumberFormat",
+  ]),
   ["devanagari write", "devanagari Intl.NumberFormat"],
   ["hex write", "hex Number.prototype.toString(16)"],
 ];
@@ -163,16 +167,15 @@ async function compareWithIcu4j() {
 
 const figures = reportFigures();
 if (figures) {
-  console.log(
-    "\nThe engine against plain JavaScript, ns per conversion of 1..9999 (median, vitest):",
-  );
+  console.log("\nThe engine against plain JavaScript over 1..9999 (median, vitest):");
+  const perSecond = (name) => `${(1e9 / figures.get(name) / 1e6).toFixed(2)} M/s`;
   table(
-    ["engine", "", "yardstick", "", "engine time / yardstick"],
+    ["engine", "writes", "yardstick", "calls", "engine time / yardstick"],
     PAIRS.filter(([a, b]) => figures.has(a) && figures.has(b)).map(([a, b]) => [
       a,
-      ns(figures.get(a)),
+      `${perSecond(a)} (${ns(figures.get(a))})`,
       b,
-      ns(figures.get(b)),
+      `${perSecond(b)} (${ns(figures.get(b))})`,
       `${(figures.get(a) / figures.get(b)).toFixed(2)}×`,
     ]),
   );

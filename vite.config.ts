@@ -11,9 +11,12 @@ const THEMES = {
   dark: { theme_color: "#2f3b8f", background_color: "#16171b" },
 };
 
-/** The Capacitor plugins and their loader, which only the phone shell runs. */
+/** The Capacitor plugins and the code that uses them, which only the phone shell runs. */
 function isPhoneShellCode(id: string): boolean {
-  return id.includes("/node_modules/@capacitor/") || id.endsWith("/src/platform/native.ts");
+  return (
+    id.includes("/node_modules/@capacitor/") ||
+    ["/src/platform/native.ts", "/src/platform/menuKey.ts"].some((file) => id.endsWith(file))
+  );
 }
 
 export default defineConfig({

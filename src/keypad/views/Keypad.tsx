@@ -3,13 +3,10 @@ import { useRef } from "preact/hooks";
 import { keypad, textLanguage, vars } from "../../app/state";
 import { switchWordSum } from "../../conversion";
 import { accessibleName, appTextes } from "../../shell";
+import { showAlterPopup } from "../alternatives";
 import { btnNumClick, thousandsClick } from "../input";
 import type { KeypadCell, KeypadElement, MultiplierKey, SymbolKey } from "../../engine";
-import { Icon, lazyModule, RichTextView } from "../../ui";
-
-// The choice among alternatives loads with its popup, after the first screen.
-const alternatives = lazyModule(() => import("../alternatives"));
-const openChoices = (id: string) => alternatives.use((m) => m.showAlterPopup(id));
+import { Icon, RichTextView } from "../../ui";
 
 /** How long a key is held before its alternatives open. */
 export const LONG_PRESS_MS = 1000;
@@ -37,7 +34,7 @@ function SymbolKeyButton({
     cancel();
     timer.current = setTimeout(() => {
       longPressed.current = true;
-      openChoices(keyModel.id);
+      showAlterPopup(keyModel.id);
     }, LONG_PRESS_MS);
   };
   const click = (event: MouseEvent) => {
@@ -53,7 +50,7 @@ function SymbolKeyButton({
     if (!hasChoices) return;
     if (event.key === "ContextMenu" || (event.key === "F10" && event.shiftKey)) {
       event.preventDefault();
-      openChoices(keyModel.id);
+      showAlterPopup(keyModel.id);
     } else if (event.key === "Enter" || event.key === " ") {
       // Held like a finger: a long hold opens the choices, a short one presses the key.
       event.preventDefault();

@@ -1,9 +1,8 @@
-import { activePage, alterPopup, landscape, platformClass } from "../../app/state";
+import { activePage, alterPopup, landscape, pendingUpdate, platformClass } from "../../app/state";
 import type { PageId } from "../../app/state";
 import { lazyView } from "../../ui";
 import { MainPage } from "./MainPage";
 import { Toasts } from "./Toasts";
-import { UpdateNotice } from "./UpdateNotice";
 
 // The first screen needs none of these: each loads when it is opened, or before in idle time.
 const reference = () => import("./ReferencePages");
@@ -17,6 +16,7 @@ const lazyPages = {
   ),
 } satisfies Partial<Record<PageId, unknown>>;
 const Popup = lazyView(() => import("../../keypad/views/AlterPopup").then((m) => m.AlterPopup));
+const Update = lazyView(() => import("./UpdateNotice").then((m) => m.UpdateNotice));
 
 /** The whole window: the frame with its six pages, and over it the popup and the notices. */
 export function App() {
@@ -30,7 +30,7 @@ export function App() {
         ))}
       </div>
       <Popup needed={alterPopup.value !== null} />
-      <UpdateNotice />
+      <Update needed={pendingUpdate.value !== null} />
       <Toasts />
     </div>
   );

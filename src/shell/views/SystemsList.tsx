@@ -8,7 +8,7 @@ import { plainText, shownText } from "../texts";
 import { Icon, whenIdle } from "../../ui";
 
 /** A row of the list: the system's button, and beside it (not inside) its info button. */
-function SystemItem({ record, sample }: { record: SystemRecord; sample: boolean }) {
+function SystemItem({ record }: { record: SystemRecord }) {
   const lang = textLanguage.value;
   const current = selectionMark.value === record.key ? "true" : undefined;
   return (
@@ -24,7 +24,7 @@ function SystemItem({ record, sample }: { record: SystemRecord; sample: boolean 
           style={{ fontFamily: record.font }}
           dir="auto"
         >
-          {sample && record.inLine}
+          {record.inLine}
         </span>
       </button>
       <button
@@ -42,17 +42,18 @@ function SystemItem({ record, sample }: { record: SystemRecord; sample: boolean 
 /** The grouped list of every system, sliding down over the main screen. */
 export function SystemsList() {
   const open = systemsListOpen.value;
-  // Laying out 33 scripts' samples is costly: a closed list draws them once the first screen
-  // is on show.
-  const [samplesDrawn, setSamplesDrawn] = useState(false);
-  useEffect(() => whenIdle(() => setSamplesDrawn(true)), []);
+  // 33 items in as many scripts are costly to build and lay out: a closed list draws them
+  // once the first screen is on show.
+  const [drawnClosed, setDrawnClosed] = useState(false);
+  useEffect(() => whenIdle(() => setDrawnClosed(true)), []);
+  const groups = open || drawnClosed ? systemsList.value : [];
   return (
     <div id="systems-list" class={open ? "open" : ""} aria-hidden={!open} inert={!open}>
-      {systemsList.value.map((group) => (
+      {groups.map((group) => (
         <section class="systems-group" key={group.type}>
           <h2 class="group-header">{plainText(shownText(group.type))}</h2>
           {group.systems.map((record) => (
-            <SystemItem key={record.key} record={record} sample={open || samplesDrawn} />
+            <SystemItem key={record.key} record={record} />
           ))}
         </section>
       ))}

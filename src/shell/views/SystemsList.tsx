@@ -1,11 +1,10 @@
 import { mdiInformationOutline } from "@mdi/js";
-import { useEffect, useState } from "preact/hooks";
 import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
 import type { SystemRecord } from "../../engine";
 import { pressInfo, pressSystemItem } from "../systemsList";
 import { accessibleNames } from "../appTextes";
 import { plainText, shownText } from "../texts";
-import { Icon, whenIdle } from "../../ui";
+import { Icon } from "../../ui";
 
 /** A row of the list: the system's button, and beside it (not inside) its info button. */
 function SystemItem({ record }: { record: SystemRecord }) {
@@ -42,14 +41,9 @@ function SystemItem({ record }: { record: SystemRecord }) {
 /** The grouped list of every system, sliding down over the main screen. */
 export function SystemsList() {
   const open = systemsListOpen.value;
-  // 33 items in as many scripts are costly to build and lay out: a closed list draws them
-  // once the first screen is on show.
-  const [drawnClosed, setDrawnClosed] = useState(false);
-  useEffect(() => whenIdle(() => setDrawnClosed(true)), []);
-  const groups = open || drawnClosed ? systemsList.value : [];
   return (
     <div id="systems-list" class={open ? "open" : ""} aria-hidden={!open} inert={!open}>
-      {groups.map((group) => (
+      {systemsList.value.map((group) => (
         <section class="systems-group" key={group.type}>
           <h2 class="group-header">{plainText(shownText(group.type))}</h2>
           {group.systems.map((record) => (

@@ -2,12 +2,12 @@
 // app on loopback in Chromium with 4× CPU throttling, runs paired and interleaved. Run with
 // `npm run bench:app`; BENCH_RUNS sets the number of pairs (15), BENCH_PORT the first of the
 // two ports it serves on (E2E_PORT + 2).
-import { execFileSync } from "node:child_process";
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
+import { CHROMIUM_ARGS, findChromium } from "../chromium.mjs";
 import { writeBlankPage, writeCanvasPage, writeHandlerPage } from "./baselines.mjs";
 import { probe } from "./probe.mjs";
 import { serve } from "./server.mjs";
@@ -32,8 +32,10 @@ const READY_BLANK = "#line";
 const PICTURES = "#saved-images .saved-image img";
 
 function chromiumPath() {
-  if (process.env["CHROMIUM_PATH"]) return process.env["CHROMIUM_PATH"];
-  return execFileSync("which", ["chromium"], { encoding: "utf8" }).trim();
+  const found = findChromium();
+  if (!found)
+    throw new Error("Chromium not found: run `node tools/ensure-chromium.mjs` to see why");
+  return found;
 }
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
@@ -53,14 +55,7 @@ const baseUrl = (name) => `${baseServer.url}/baseline/${name}.html`;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
+  args: [...CHROMIUM_ARGS],
 });
 const contextOptions = { viewport: { width: 412, height: 915 }, locale: "ru-RU" };
 

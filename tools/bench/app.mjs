@@ -88,8 +88,6 @@ async function usedFonts(page) {
 
 /** Milliseconds from a click to the frame that shows its effect (or, with `picture`, a new picture). */
 async function timedClick(page, selector, picture) {
-  // A page behind another has its frames and timers held back: the measured one is in front.
-  await page.bringToFront();
   await page.evaluate((selector) => {
     window.__pending = selector ? window.__bench.nextPicture(selector) : window.__bench.nextClick();
   }, picture ?? null);

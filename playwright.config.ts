@@ -1,5 +1,5 @@
 import { defineConfig } from "@playwright/test";
-import { findChromium } from "./tools/chromium.mjs";
+import { CHROMIUM_ARGS, findChromium } from "./tools/chromium.mjs";
 
 // Playwright cannot download its own browser here: use the system's Chromium, which
 // `npm run test:e2e` installs first where it can (tools/ensure-chromium.mjs).
@@ -18,14 +18,7 @@ export const harnessPort = port + 1;
 /** How every browser of the tests starts, also those that a test launches itself. */
 export const launchOptions = {
   executablePath: chromiumPath(),
-  args: [
-    "--disable-gpu",
-    "--disable-quic",
-    "--no-first-run",
-    "--disable-background-networking",
-    "--disable-component-update",
-    "--disable-sync",
-  ],
+  args: [...CHROMIUM_ARGS],
 };
 
 export default defineConfig({

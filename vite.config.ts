@@ -1,5 +1,7 @@
 import preact from "@preact/preset-vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { plainDynamicImports } from "./tools/vite/plainDynamicImports.ts";
+import { preloadFonts } from "./tools/vite/preloadFonts.ts";
 import { configDefaults, defineConfig } from "vitest/config";
 
 // The toolbar's and the ground's colours under each colour scheme, as the stylesheet draws
@@ -9,9 +11,26 @@ const THEMES = {
   dark: { theme_color: "#2f3b8f", background_color: "#16171b" },
 };
 
+/** The Capacitor plugins and the code that uses them, which only the phone shell runs. */
+function isPhoneShellCode(id: string): boolean {
+  return (
+    id.includes("/node_modules/@capacitor/") ||
+    ["/src/platform/native.ts", "/src/platform/menuKey.ts"].some((file) => id.endsWith(file))
+  );
+}
+
 export default defineConfig({
   plugins: [
     preact(),
+    plainDynamicImports(),
+    // The first screen's fonts: the interface font (Russian first) and the glyph font.
+    preloadFonts("index.html", [
+      /roboto-condensed-latin-400-/,
+      /roboto-condensed-latin-700-/,
+      /roboto-condensed-cyrillic-400-/,
+      /roboto-condensed-cyrillic-700-/,
+      /numbers-webfont-/,
+    ]),
     // Installable, and every file cached on the first visit, so the app works offline. A new
     // version waits until the user takes it from the update notice.
     VitePWA({
@@ -71,8 +90,9 @@ export default defineConfig({
       },
       workbox: {
         globPatterns: ["**/*.{js,css,html,woff2,png,svg,webmanifest}"],
-        // Only an install prompt shows them: no visitor needs to cache them.
-        globIgnores: ["screenshots/**"],
+        // Only an install prompt shows the screenshots, and only the phone shell, which has its
+        // files on board, runs its code: no visitor needs to cache either.
+        globIgnores: ["screenshots/**", "**/shell-*.js"],
         // The first visit is served by the worker at once, so that it can tell of an update.
         clientsClaim: true,
       },
@@ -82,8 +102,23 @@ export default defineConfig({
   build: {
     target: "es2022",
     assetsInlineLimit: 0,
+    // Browsers of that target know modulepreload; lazy chunks load what they import themselves.
+    modulePreload: false,
     // The help documents are pages of their own, so that they can use the bundled fonts.
-    rollupOptions: { input: ["index.html", "help-ru.html", "help-en.html"] },
+    rollupOptions: {
+      input: ["index.html", "help-ru.html", "help-en.html"],
+      // Constants (icon paths above all) go into the chunks that use them, not the first load.
+      optimization: { inlineConst: true },
+      // The folders' index files only re-export: a lazy chunk's imports through them no longer
+      // pull its modules into the first load.
+      treeshake: { moduleSideEffects: (id) => !/\/src\/\w+\/index\.ts$/.test(id) },
+      output: {
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.every(isPhoneShellCode)
+            ? "assets/shell-[name]-[hash].js"
+            : "assets/[name]-[hash].js",
+      },
+    },
   },
   preview: { port: 4173, strictPort: true },
   test: {

@@ -27,6 +27,17 @@ export async function openWith(
   await expect(page.locator("#tab-container button").first()).toBeVisible();
 }
 
+/**
+ * Waits until the service worker has cached the app and serves the page, as after a first
+ * visit: from then on every part of the app opens without a network.
+ */
+export async function cachedForOffline(page: Page): Promise<void> {
+  await page.waitForFunction(async () => {
+    await navigator.serviceWorker.ready;
+    return navigator.serviceWorker.controller !== null;
+  });
+}
+
 export const output = (page: Page): Locator => page.locator("#output");
 export const contemp = (page: Page): Locator => page.locator("#contemp");
 

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { contemp, key, openWith, output, typeNumber } from "./fixtures";
+import { cachedForOffline, contemp, key, openWith, output, typeNumber } from "./fixtures";
 
 /** Whether the focused element lies inside the element that a selector names. */
 const focusInside = (page: Page, selector: string) =>
@@ -157,6 +157,7 @@ test.describe("pages take the focus and give it back to what opened them", () =>
 
   test("an article, opened by its info button over the list", async ({ page, context }) => {
     await openWith(page, "roman");
+    await cachedForOffline(page);
     await context.setOffline(true);
     await page.locator("#system").click();
     const info = page.getByRole("button", { name: "About Hebrew numerals" });

@@ -1,5 +1,4 @@
 import { createWebPlatform } from "./platform";
-import { checkForUpdateOnReturn, watchForUpdate } from "./shell/appUpdate";
 import { mountApp } from "./shell/views/mount";
 
 /** Inside the phone app shell, its runtime is on the page before any script runs. */
@@ -21,15 +20,18 @@ async function main(root: HTMLElement): Promise<void> {
 const root = document.getElementById("app");
 if (root) void main(root);
 
-// The worker caches every file on the first visit, so later visits work offline. The shell
-// has its files on the device and gets new ones with the app, so it needs no worker.
+// The worker caches every file on the first visit, so later visits work offline. It starts,
+// with the watch for updates, once the page has loaded, so that neither holds up the first
+// screen. The shell has its files on the device and gets new ones with the app, so it needs
+// no worker.
 if (import.meta.env.PROD && "serviceWorker" in navigator && !inAppShell()) {
   const workers = navigator.serviceWorker;
-  workers
-    .register(`${import.meta.env.BASE_URL}sw.js`)
-    .then((registration) => {
-      watchForUpdate(registration, workers, () => location.reload());
-      checkForUpdateOnReturn(registration, document);
-    })
-    .catch((error: unknown) => console.info("No offline cache:", String(error)));
+  window.addEventListener("load", () => {
+    Promise.all([workers.register(`${import.meta.env.BASE_URL}sw.js`), import("./shell/appUpdate")])
+      .then(([registration, { watchForUpdate, checkForUpdateOnReturn }]) => {
+        watchForUpdate(registration, workers, () => location.reload());
+        checkForUpdateOnReturn(registration, document);
+      })
+      .catch((error: unknown) => console.info("No offline cache:", String(error)));
+  });
 }

@@ -1,5 +1,7 @@
 export function onPath(name: string, env?: NodeJS.ProcessEnv): string | undefined;
 export function findChromium(env?: NodeJS.ProcessEnv): string | undefined;
+/** Flags for a quiet, steady browser: no GPU, no updates or background traffic of its own. */
+export const CHROMIUM_ARGS: readonly string[];
 export const NOT_FOUND: string;
 export const INSTALL_FAILED: string;
 export type ChromiumSetup =

@@ -33,6 +33,16 @@ export function findChromium(env = process.env) {
   return undefined;
 }
 
+/** Flags for a quiet, steady browser: no GPU, no updates or background traffic of its own. */
+export const CHROMIUM_ARGS = Object.freeze([
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+]);
+
 export const NOT_FOUND =
   "Chromium not found: install it (`sudo apt-get install chromium` on Debian) or set CHROMIUM_PATH to a Chromium binary.";
 export const INSTALL_FAILED =

@@ -35,6 +35,7 @@ export function allSystems(): SystemRecord[] {
 export function chooseSymbol(record: SystemRecord, numsKey: string, symbol: string): void {
   chosenSymbols.value = {
     ...chosenSymbols.value,
-    [record.key]: { ...currentSymbols(record), [numsKey]: symbol },
+    // A new frozen map per choice: the engine keeps what it builds from a frozen map.
+    [record.key]: Object.freeze({ ...currentSymbols(record), [numsKey]: symbol }),
   };
 }

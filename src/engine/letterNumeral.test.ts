@@ -1,8 +1,13 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { composeLetterNumeral, fillPlaceholders, myriadHandler } from "./letterNumeral";
+import {
+  composeLetterNumeral,
+  fillPlaceholders,
+  myriadHandler,
+  writeLetterNumeral,
+} from "./letterNumeral";
 import { numsKey, prepareSystem } from "./prepare";
-import { keysOfType, systemRecord as record } from "./testing";
+import { entriesWithChoices, keysOfType, systemRecord as record, withChoices } from "./testing";
 import type { StoredSystem, SystemRecord } from "./types";
 
 describe("myriadHandler", () => {
@@ -35,21 +40,22 @@ describe("fillPlaceholders", () => {
   });
 });
 
-describe("composition rules a record may ask for", () => {
-  const base: StoredSystem = {
-    type: "alphabetical",
-    name: { ru: "т", en: "t" },
-    wiki: { ru: "https://ru.m.wikipedia.org/wiki/T", en: "https://en.m.wikipedia.org/wiki/T" },
-    maximum: "99",
-    inLine: "a b",
-    numbers: [
-      { actual: "1", original: "a" },
-      { actual: "2", original: "b" },
-      { actual: "10", original: "x" },
-      { actual: "20", original: "y#1;" },
-    ],
-  };
+// A small record of two places, for rules no shipped record uses.
+const base: StoredSystem = {
+  type: "alphabetical",
+  name: { ru: "т", en: "t" },
+  wiki: { ru: "https://ru.m.wikipedia.org/wiki/T", en: "https://en.m.wikipedia.org/wiki/T" },
+  maximum: "99",
+  inLine: "a b",
+  numbers: [
+    { actual: "1", original: "a" },
+    { actual: "2", original: "b" },
+    { actual: "10", original: "x" },
+    { actual: "20", original: "y#1;" },
+  ],
+};
 
+describe("composition rules a record may ask for", () => {
   test("rtl reverses the composed text code unit by code unit", () => {
     const rtl = prepareSystem("rtl", { ...base, direction: "rtl" });
     expect(composeLetterNumeral("21", rtl)).toEqual({ kind: "symbols", text: "aay" });
@@ -104,5 +110,98 @@ describe("letter numerals are the per-place symbols, highest place first", () =>
         expect(got.kind === "symbols" && got.text.length > 0, `${key} ${n}`).toBe(true);
       }
     }
+  });
+});
+
+// Decimal texts a conversion may meet: values around the maximum, runs of digits with leading
+// zeros, the fixed texts of exceptions, and the exponent form of a radix read-back.
+const anyText = (r: SystemRecord) =>
+  fc.oneof(
+    fc.integer({ min: 0, max: 2 * (r.maximum ?? 1) }).map(String),
+    fc.stringMatching(/^[0-9]{0,12}$/),
+    fc.constantFrom(
+      "",
+      "0",
+      "007",
+      "11",
+      "15",
+      "16",
+      "1.6e+22",
+      ...(r.exception ?? []).map((e) => e.actual),
+    ),
+  );
+
+const picks = (r: SystemRecord) =>
+  fc.array(fc.nat(9), {
+    minLength: entriesWithChoices(r).length,
+    maxLength: entriesWithChoices(r).length,
+  });
+
+describe("the joined tables write what the composition writes", () => {
+  test.each(keysOfType("alphabetical"))("%s, with alternatives chosen", (key) => {
+    const r = record(key);
+    fc.assert(
+      fc.property(anyText(r), picks(r), (text, chosen) => {
+        const symbols = withChoices(r, chosen);
+        expect(writeLetterNumeral(text, r, symbols)).toEqual(
+          composeLetterNumeral(text, r, symbols),
+        );
+      }),
+    );
+  });
+
+  test.each([
+    ["right to left, with placeholders", { direction: "rtl" }],
+    ["with an active handler", { handlers: [{ func: "myriadHandler", active: true }] }],
+    [
+      "with exceptions",
+      {
+        exception: [
+          { actual: "12", original: "#20;!" },
+          { actual: "12", original: "no" },
+        ],
+      },
+    ],
+  ] as const)("a record %s", (_, change) => {
+    const numbers = [
+      ...base.numbers,
+      { actual: "100", original: "h" },
+      { actual: "200", original: "k#10;" },
+    ];
+    const r = prepareSystem("t", { ...base, maximum: "999", numbers, ...change });
+    fc.assert(
+      fc.property(anyText(r), (text) => {
+        expect(writeLetterNumeral(text, r, r.nums)).toEqual(composeLetterNumeral(text, r, r.nums));
+      }),
+    );
+  });
+
+  test("a placeholder that runs on from one place into the next is still filled", () => {
+    const r = prepareSystem("loose", {
+      ...base,
+      numbers: [
+        { actual: "1", original: "1;" },
+        { actual: "10", original: "x#" },
+      ],
+    });
+    expect(composeLetterNumeral("11", r)).toEqual({ kind: "symbols", text: "x1;" });
+    expect(writeLetterNumeral("11", r, r.nums)).toEqual({ kind: "symbols", text: "x1;" });
+  });
+
+  test("each new map of choices is written with its own symbols", () => {
+    const r = record("cyrilic");
+    const first = withChoices(r, [1]);
+    const second = withChoices(r, [0]);
+    expect(writeLetterNumeral("5", r, first)).toEqual({ kind: "symbols", text: "\u0435" });
+    expect(writeLetterNumeral("5", r, second)).toEqual({ kind: "symbols", text: "\u0454" });
+    expect(writeLetterNumeral("5", r, first)).toEqual({ kind: "symbols", text: "\u0435" });
+  });
+
+  test("a map that is not frozen is read afresh on every call", () => {
+    const r = record("cyrilic");
+    const symbols: Record<string, string> = { ...r.nums };
+    expect(writeLetterNumeral("5", r, symbols)).toEqual({ kind: "symbols", text: "\u0454" });
+    symbols["n-5"] = "\u0435";
+    expect(writeLetterNumeral("5", r, symbols)).toEqual({ kind: "symbols", text: "\u0435" });
   });
 });

@@ -1,9 +1,17 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
+import { toBaseText } from "./numeric";
 import { writePositionalTen } from "./positionalTen";
-import { prepareSystem } from "./prepare";
+import { numsKey, prepareSystem } from "./prepare";
 import { readRadix, writeRadix } from "./radix";
-import { systemRecord as record } from "./testing";
+import { entriesWithChoices, keysOfType, systemRecord as record, withChoices } from "./testing";
+import type { SystemRecord } from "./types";
+
+const picks = (r: SystemRecord) =>
+  fc.array(fc.nat(9), {
+    minLength: entriesWithChoices(r).length,
+    maxLength: entriesWithChoices(r).length,
+  });
 
 const safeWhole = fc.maxSafeNat();
 
@@ -55,6 +63,38 @@ describe("ten-digit output has one symbol per digit", () => {
         const symbols = [...writePositionalTen(digits, r.nums)];
         expect(symbols).toHaveLength(digits.length);
         symbols.forEach((symbol, i) => expect(symbol).toBe(r.nums[`n-${digits[i]}`]));
+      }),
+    );
+  });
+});
+
+describe("digit maps write what a digit-by-digit replacement writes", () => {
+  test.each(keysOfType("positionalTen"))("%s, with alternatives chosen", (key) => {
+    const r = record(key);
+    fc.assert(
+      fc.property(fc.stringMatching(/^[0-9.e+]{0,30}$/), picks(r), (text, chosen) => {
+        const symbols = withChoices(r, chosen);
+        const want = text.replace(/[0-9]/g, (digit) => symbols[numsKey(digit)] ?? digit);
+        expect(writePositionalTen(text, symbols)).toBe(want);
+      }),
+    );
+  });
+
+  test.each(keysOfType("positional"))("%s, with alternatives chosen, past 2^53 too", (key) => {
+    const r = record(key);
+    const decimal = fc.oneof(
+      fc.maxSafeNat().map(String),
+      fc.bigInt({ min: 0n, max: 10n ** 30n }).map(String),
+      fc.constantFrom("", "0", "1.6e+22", "1e+21"),
+    );
+    fc.assert(
+      fc.property(decimal, picks(r), (text, chosen) => {
+        const symbols = withChoices(r, chosen);
+        const standard = text === "" ? "" : toBaseText(Number(text), r.numbers.length);
+        const want = [...standard]
+          .map((digit) => symbols[numsKey(r.numbers[parseInt(digit, 36)]?.actual ?? "")] ?? digit)
+          .join("");
+        expect(writeRadix(text, r, symbols)).toBe(want);
       }),
     );
   });

@@ -1,4 +1,5 @@
 import { readBaseText, readDecimal, STANDARD_DIGITS, toBaseText, writeDecimal } from "./numeric";
+import { perSymbols } from "./perSymbols";
 import { numsKey } from "./prepare";
 import type { NumberEntry, Symbols, SystemRecord } from "./types";
 
@@ -6,6 +7,55 @@ import type { NumberEntry, Symbols, SystemRecord } from "./types";
 // Mayan names it outright.
 function standardDigit(entry: NumberEntry, index: number): string {
   return entry.originalReplace ?? STANDARD_DIGITS.charAt(index);
+}
+
+/** The current symbol of each digit value of a record, and whether they are all the standard digits. */
+interface DigitTable {
+  readonly radix: number;
+  readonly symbols: readonly string[];
+  readonly standard: boolean;
+}
+
+function digitSymbols(symbols: Symbols, record: SystemRecord): DigitTable {
+  const digits = record.numbers.map(
+    (entry, value) => symbols[numsKey(entry.actual)] ?? STANDARD_DIGITS.charAt(value),
+  );
+  return {
+    radix: digits.length,
+    symbols: digits,
+    standard: digits.every((symbol, value) => symbol === STANDARD_DIGITS.charAt(value)),
+  };
+}
+
+const digitTable = perSymbols(digitSymbols);
+
+// A digit of base text in either case: 0-9, then a-z or A-Z.
+function digitValueAt(text: string, i: number): number {
+  const code = text.charCodeAt(i);
+  return code <= 57 ? code - 48 : (code | 0x20) - 87;
+}
+
+/**
+ * Writes a whole number in the record's base, each digit as the current symbol of its value.
+ * A negative, fractional or non-finite number gives the empty text.
+ * @example radixText(255, hex, hex.nums) // "FF"
+ */
+export function radixText(n: number, record: SystemRecord, symbols: Symbols = record.nums): string {
+  const table = digitTable(symbols, record) ?? digitSymbols(symbols, record);
+  let standard: string;
+  if (n >= 0 && n <= Number.MAX_SAFE_INTEGER && table.radix >= 2 && table.radix <= 36) {
+    if (!Number.isInteger(n)) return "";
+    // Exact below 2^53; toBaseText takes over where the double's own digits run out.
+    standard = n.toString(table.radix);
+  } else {
+    standard = toBaseText(n, table.radix);
+  }
+  if (table.standard) return standard.toUpperCase();
+  let written = "";
+  for (let i = 0; i < standard.length; i++) {
+    written += table.symbols[digitValueAt(standard, i)] ?? standard.charAt(i).toUpperCase();
+  }
+  return written;
 }
 
 /**
@@ -18,14 +68,7 @@ export function writeRadix(
   record: SystemRecord,
   symbols: Symbols = record.nums,
 ): string {
-  if (text === "") return "";
-  const standard = toBaseText(readDecimal(text), record.numbers.length);
-  let written = "";
-  for (const digit of standard) {
-    const entry = record.numbers[STANDARD_DIGITS.indexOf(digit)];
-    written += entry ? (symbols[numsKey(entry.actual)] ?? digit) : digit;
-  }
-  return written;
+  return text === "" ? "" : radixText(readDecimal(text), record, symbols);
 }
 
 // Every alternative of a value reads back as that value's standard digit, longest first

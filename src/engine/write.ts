@@ -1,6 +1,5 @@
 import { recordOf } from "./catalogue";
-import { composeLetterNumeral } from "./letterNumeral";
-import { writeDecimal } from "./numeric";
+import { writeLetterNumeral } from "./letterNumeral";
 import { writePositionalTen } from "./positionalTen";
 import { writeRadix } from "./radix";
 import type { Symbols, SystemRecord } from "./types";
@@ -18,7 +17,7 @@ function decimalText(decimal: string | number): string {
   if (!Number.isInteger(decimal) || decimal < 0) {
     throw new RangeError(`a value to write must be a whole number from 0 up, got ${decimal}`);
   }
-  return writeDecimal(decimal);
+  return String(decimal);
 }
 
 function symbolsOrNothing(text: string): WriteResult {
@@ -46,7 +45,7 @@ export function write(
     case "positional":
       return symbolsOrNothing(writeRadix(text, record, current));
     case "alphabetical": {
-      const result = composeLetterNumeral(text, record, current);
+      const result = writeLetterNumeral(text, record, current);
       if (result.kind === "maximum") return { kind: "maximum", maximum: record.maximum ?? 0 };
       return symbolsOrNothing(result.text);
     }

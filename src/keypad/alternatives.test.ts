@@ -12,7 +12,8 @@ import { freshRun, systemRecord } from "../app/testing";
 import { convert, fromPositional } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { setSystem } from "../shell/system";
-import { clickAlterSymbol, closeAlterPopup, showAlterPopup } from "./alternatives";
+import { closeAlterPopup, showAlterPopup } from "./alternatives";
+import { clickAlterSymbol } from "./chooseAlternative";
 import { btnNumClick, thousandsClick } from "./input";
 import { findSymbolKey } from "./keys";
 

@@ -1,4 +1,5 @@
-export { clickAlterSymbol, closeAlterPopup, showAlterPopup } from "./alternatives";
+export { closeAlterPopup, showAlterPopup } from "./alternatives";
+export { clickAlterSymbol } from "./chooseAlternative";
 export { btnNumClick, pressSymbol, thousandsClick } from "./input";
 export {
   armedMultiplier,

@@ -14,7 +14,8 @@ import type { KeypadCell, KeypadModel, StoredSystem } from "../engine";
 import { convert } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { setSystem } from "../shell/system";
-import { clickAlterSymbol, showAlterPopup } from "./alternatives";
+import { showAlterPopup } from "./alternatives";
+import { clickAlterSymbol } from "./chooseAlternative";
 import { btnNumClick, thousandsClick } from "./input";
 
 const TEN_DIGIT = keysOfType("positionalTen");

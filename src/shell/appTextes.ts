@@ -74,15 +74,6 @@ export const placedTexts = {
 
 export type PlacedKey = keyof typeof placedTexts;
 
-/** Texts of the article page when there is no network. */
-export const offlineTexts = {
-  articleOffline: {
-    ru: "Нет подключения к сети, поэтому статья не загружается.",
-    en: "There is no network connection, so the article cannot be loaded.",
-  },
-  openArticle: { ru: "Открыть статью в браузере", en: "Open the article in the browser" },
-} as const satisfies Record<string, { readonly ru: string; readonly en: string }>;
-
 /** Texts of the notice that offers a new version of the app. */
 export const updateTexts = {
   newVersion: { ru: "Доступна новая версия", en: "A new version is available" },

@@ -14,16 +14,14 @@ import {
 import type { PageId } from "../app/state";
 import { fakePhoneServices, freshRun, toastTexts } from "../app/testing";
 import type { Language } from "../settings/settings";
+import { openHelp, rateApp, shareApp } from "./menuEntries";
 import {
   closeSideMenu,
   onBackKey,
   onMenuKey,
-  openHelp,
   openSideMenu,
   pressBackButton,
   pressEscape,
-  rateApp,
-  shareApp,
   showPage,
 } from "./navigation";
 

@@ -4,27 +4,18 @@ import {
   cancelTimer,
   alterPopup,
   currentPage,
-  documentOpenings,
-  helpDocument,
   PAGES,
   platform,
   run,
   runLater,
-  settings,
   sideMenuOpen,
 } from "../app/state";
 import type { PageId } from "../app/state";
 import { closeAlterPopup } from "../keypad";
-import { lookUpText, plainText } from "./texts";
+import { lookUpText } from "./texts";
 import { showToast } from "./toast";
 
-export const applicationID = "com.Orvalis";
 export const EXIT_WINDOW_MS = 2000;
-
-/** The store's web page of the app, for the share message. */
-export const storeWebLink = `https://play.google.com/store/apps/details?id=${applicationID}`;
-/** The store's own link of the app, for rating it. */
-export const storeAppLink = `market://details?id=${applicationID}`;
 
 /** Who asks for a page change: a page's back button, or any other control. */
 export type PageTrigger = "back-button" | "control";
@@ -53,31 +44,6 @@ export function openSideMenu(): void {
 
 export function closeSideMenu(): void {
   sideMenuOpen.value = false;
-}
-
-/** The Help entry: the document of the language in force, loaded anew every time. */
-export function openHelp(): void {
-  helpDocument.value = `${import.meta.env.BASE_URL}help-${settings.value.language}.html`;
-  documentOpenings.help.value += 1;
-  showPage("control", "help");
-}
-
-/** The Share entry: a message with the store link, through the phone's share service. */
-export function shareApp(): void {
-  const { phone, log } = platform();
-  if (!phone) return;
-  phone
-    .share({
-      text: `${plainText(lookUpText("appName"))}:\n`,
-      subject: plainText(lookUpText("sendApp")),
-      url: storeWebLink,
-    })
-    .catch((error: unknown) => log("Sharing failed with message:", String(error)));
-}
-
-/** The Rate entry: the store's page of the app, in place of the app. */
-export function rateApp(): void {
-  platform().phone?.openStoreLink(storeAppLink);
 }
 
 /** The hardware back key: closes the page in front, then the side menu, then exits on a second press. */

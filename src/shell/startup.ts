@@ -9,7 +9,6 @@ import {
   settings,
   usePlatform,
 } from "../app/state";
-import type { WindowSize } from "../app/state";
 import { initSystemObject } from "../app/catalogue";
 import { convert } from "../conversion";
 import { startWordSumIfActive } from "../conversion";
@@ -24,11 +23,14 @@ import { setSystem } from "./system";
 import { initSystemsList, pressSelector } from "./systemsList";
 import { initTextes } from "./texts";
 
-function windowSize(): WindowSize {
-  if (run.windowSize) return run.windowSize();
-  return typeof window === "undefined"
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
+/** Whether the window is less high than wide. */
+function isLandscape(): boolean {
+  if (run.windowSize) {
+    const { width, height } = run.windowSize();
+    return height < width;
+  }
+  // A media query knows the window's size without laying the page out, as innerWidth would.
+  return typeof window !== "undefined" && window.matchMedia("(orientation: landscape)").matches;
 }
 
 /**
@@ -103,10 +105,9 @@ export function initAllElements(): void {
  * follow every size change without script.
  */
 export function onResize(): void {
-  const { width, height } = windowSize();
-  const isLandscape = height < width;
-  if (isLandscape !== landscape.value) {
-    landscape.value = isLandscape;
+  const turned = isLandscape();
+  if (turned !== landscape.value) {
+    landscape.value = turned;
     runResizePass();
   }
 }

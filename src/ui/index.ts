@@ -4,3 +4,6 @@ export { Page } from "./Page";
 export { RichTextView } from "./RichTextView";
 export { useFocusLayer } from "./focusLayer";
 export type { FocusLayerOptions } from "./focusLayer";
+export { whenIdle } from "./idle";
+export { lazyModule, lazyView, prefetchLazy } from "./lazy";
+export type { LazyModule } from "./lazy";

@@ -2,7 +2,8 @@ import { mdiClose } from "@mdi/js";
 import { useEffect, useRef } from "preact/hooks";
 import { alterPopup, keypad } from "../../app/state";
 import { accessibleName, placedText } from "../../shell";
-import { clickAlterSymbol, closeAlterPopup } from "../alternatives";
+import { closeAlterPopup } from "../alternatives";
+import { clickAlterSymbol } from "../chooseAlternative";
 import { findSymbolKey } from "../keys";
 import { Icon, RichTextView, useFocusLayer } from "../../ui";
 

@@ -188,7 +188,8 @@ export function Keypad() {
         {accessibleName("alternativesHint")}
       </span>
       {model?.rows.map((row, r) => (
-        <div class="keypad-row" key={`${model.systemKey}-${r}`}>
+        // Keyed by place, not by system: a switch updates the keys in place.
+        <div class="keypad-row" key={r}>
           {row.map((cell, c) => (
             <Cell key={c} cell={cell} buttonStyle={model.buttonStyle} />
           ))}

@@ -1,11 +1,22 @@
-import { alterPopup, landscape, platformClass } from "../../app/state";
-import { SavedImagesPage } from "../../export/views/SavedImagesPage";
-import { AlterPopup } from "../../keypad/views/AlterPopup";
-import { SettingsPage } from "../../settings/views/SettingsPage";
+import { activePage, alterPopup, landscape, pendingUpdate, platformClass } from "../../app/state";
+import type { PageId } from "../../app/state";
+import { lazyView } from "../../ui";
 import { MainPage } from "./MainPage";
-import { AboutPage, HelpPage, WikiPage } from "./ReferencePages";
 import { Toasts } from "./Toasts";
-import { UpdateNotice } from "./UpdateNotice";
+
+// The first screen needs none of these: each loads when it is opened, or before in idle time.
+const reference = () => import("./ReferencePages");
+const lazyPages = {
+  settings: lazyView(() => import("../../settings/views/SettingsPage").then((m) => m.SettingsPage)),
+  help: lazyView(() => reference().then((m) => m.HelpPage)),
+  about: lazyView(() => reference().then((m) => m.AboutPage)),
+  wiki: lazyView(() => reference().then((m) => m.WikiPage)),
+  "saved-images": lazyView(() =>
+    import("../../export/views/SavedImagesPage").then((m) => m.SavedImagesPage),
+  ),
+} satisfies Partial<Record<PageId, unknown>>;
+const Popup = lazyView(() => import("../../keypad/views/AlterPopup").then((m) => m.AlterPopup));
+const Update = lazyView(() => import("./UpdateNotice").then((m) => m.UpdateNotice));
 
 /** The whole window: the frame with its six pages, and over it the popup and the notices. */
 export function App() {
@@ -14,14 +25,12 @@ export function App() {
     <div id="window" class={classes.filter(Boolean).join(" ")}>
       <div id="frame" inert={alterPopup.value !== null}>
         <MainPage />
-        <SettingsPage />
-        <HelpPage />
-        <AboutPage />
-        <WikiPage />
-        <SavedImagesPage />
+        {Object.entries(lazyPages).map(([id, Page]) => (
+          <Page key={id} needed={activePage.value === id} />
+        ))}
       </div>
-      <AlterPopup />
-      <UpdateNotice />
+      <Popup needed={alterPopup.value !== null} />
+      <Update needed={pendingUpdate.value !== null} />
       <Toasts />
     </div>
   );

@@ -8,10 +8,12 @@ import {
   outputFont,
   outputScrollRequest,
 } from "../../app/state";
-import { copyToClipboard, logRejection, saveImage } from "../../export";
 import type { MeasuredRun } from "../../export";
 import { accessibleName, plainText, shownText } from "../texts";
-import { Icon, RichTextView } from "../../ui";
+import { Icon, lazyModule, RichTextView } from "../../ui";
+
+// Pictures and copying load after the first screen; once here they run within the press.
+const exporting = lazyModule(() => import("../../export"));
 
 /**
  * How large the output line's run of symbols is drawn, for a picture of the same proportions.
@@ -31,10 +33,12 @@ function measure(span: HTMLSpanElement | null): MeasuredRun | null {
   };
 }
 
+const NO_EDGES = { left: false, right: false } as const;
+
 /** Which edges of a scrolled line hide symbols, for the fade drawn there. */
 function hiddenEdges(box: HTMLElement): { left: boolean; right: boolean } {
   const overflow = box.scrollWidth - box.clientWidth;
-  if (overflow < 1) return { left: false, right: false };
+  if (overflow < 1) return NO_EDGES;
   const style = getComputedStyle(box);
   // A right-to-left box scrolls from 0 towards -overflow.
   const fromLeft = style.direction === "rtl" ? box.scrollLeft + overflow : box.scrollLeft;
@@ -49,7 +53,7 @@ function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) {
   const line = output.value;
   const box = useRef<HTMLDivElement>(null);
   const scroll = outputScrollRequest.value;
-  const [edges, setEdges] = useState({ left: false, right: false });
+  const [edges, setEdges] = useState<{ left: boolean; right: boolean }>(NO_EDGES);
   const updateEdges = () => {
     const el = box.current;
     if (!el) return;
@@ -57,11 +61,21 @@ function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) {
     setEdges((now) => (now.left === next.left && now.right === next.right ? now : next));
   };
 
-  // The newest symbol is written at the end; keep it in view.
+  // The newest symbol is written at the end; keep it in view. Reading the width lays the page
+  // out, so an empty line (as at start-up) is left alone, and the read waits for the frame
+  // that lays out anyway.
   useEffect(() => {
     const el = box.current;
-    if (el) el.scrollLeft = el.scrollWidth;
-    updateEdges();
+    if (!el) return;
+    if (line.state === "nothing" || (line.state === "symbols" && line.text === "")) {
+      setEdges(NO_EDGES);
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      el.scrollLeft = el.scrollWidth;
+      updateEdges();
+    });
+    return () => cancelAnimationFrame(frame);
   }, [scroll, line]);
 
   useEffect(() => {
@@ -118,7 +132,10 @@ export function DisplayRow() {
           class="icon-button"
           aria-disabled={disabled}
           title={plainText(shownText("btnSaveTitle"))}
-          onClick={() => logRejection(saveImage(measure(run.current)), "Saving the picture")}
+          onClick={() => {
+            const measured = measure(run.current);
+            exporting.use((m) => m.logRejection(m.saveImage(measured), "Saving the picture"));
+          }}
         >
           <Icon path={mdiImageOutline} />
         </button>
@@ -127,7 +144,7 @@ export function DisplayRow() {
           class="icon-button"
           aria-disabled={disabled}
           title={plainText(shownText("btnClipboardTitle"))}
-          onClick={copyToClipboard}
+          onClick={() => exporting.use((m) => m.copyToClipboard())}
         >
           <Icon path={mdiContentCopy} />
         </button>

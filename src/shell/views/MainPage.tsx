@@ -1,5 +1,5 @@
 import { mdiMenu } from "@mdi/js";
-import { activePage, currentPage, keypad, sideMenuOpen } from "../../app/state";
+import { activePage, currentPage, keypad, sideMenuOpen, systemsListOpen } from "../../app/state";
 import type { KeypadModel } from "../../engine";
 import { Keypad } from "../../keypad/views/Keypad";
 import { openSideMenu } from "../navigation";
@@ -7,10 +7,13 @@ import { accessibleName } from "../texts";
 import { DecimalRow } from "./DecimalRow";
 import { DisplayRow } from "./DisplayRow";
 import { MaximumLabel } from "./MaximumLabel";
-import { SideMenu } from "./SideMenu";
 import { SystemSelector } from "./SystemSelector";
-import { SystemsList } from "./SystemsList";
-import { Icon } from "../../ui";
+import { Icon, lazyView } from "../../ui";
+
+// Loaded when first opened, or before in idle time. The list's 33 items in as many scripts
+// are costly to build and lay out, so a closed list waits until the first screen is on show.
+const SideMenu = lazyView(() => import("./SideMenu").then((m) => m.SideMenu));
+const SystemsList = lazyView(() => import("./SystemsList").then((m) => m.SystemsList));
 
 /** The keypad's rows for the stylesheet, which sizes them between their least and most height. */
 function rowCounts(model: KeypadModel | null): Record<string, string> {
@@ -42,13 +45,13 @@ export function MainPage() {
         <SystemSelector />
       </header>
       <main class="main-content" inert={menuOpen} style={rowCounts(keypad.value)}>
-        <SystemsList />
+        <SystemsList needed={systemsListOpen.value} />
         <DisplayRow />
         <DecimalRow />
         <Keypad />
         <MaximumLabel />
       </main>
-      <SideMenu />
+      <SideMenu needed={menuOpen} />
     </section>
   );
 }

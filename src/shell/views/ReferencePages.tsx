@@ -7,8 +7,9 @@ import {
   helpDocument,
   textLanguage,
 } from "../../app/state";
-import { FIXED_TEXTS, offlineTexts } from "../appTextes";
+import { FIXED_TEXTS } from "../appTextes";
 import { pressEscape } from "../navigation";
+import { offlineTexts } from "../offlineTexts";
 import { placedText, plainText, shownText } from "../texts";
 import { Icon, Page, RichTextView } from "../../ui";
 

@@ -10,7 +10,8 @@ import { useRef } from "preact/hooks";
 import type { ComponentChildren } from "preact";
 import { platform, sideMenuOpen } from "../../app/state";
 import type { PlacedKey } from "../appTextes";
-import { closeSideMenu, openHelp, rateApp, shareApp, showPage } from "../navigation";
+import { openHelp, rateApp, shareApp } from "../menuEntries";
+import { closeSideMenu, showPage } from "../navigation";
 import { accessibleName, placedText, plainText, shownText } from "../texts";
 import { Icon, RichTextView, useFocusLayer } from "../../ui";
 

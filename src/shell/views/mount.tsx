@@ -1,5 +1,4 @@
-import "@fontsource/roboto-condensed/400.css";
-import "@fontsource/roboto-condensed/700.css";
+import "../../styles/interface-font.css";
 import "../../assets/fonts/numbers-font.css";
 import "../../styles/app.css";
 import { render } from "preact";
@@ -7,6 +6,7 @@ import type { Platform } from "../../platform";
 import { pressEscape } from "../navigation";
 import { startApp } from "../startup";
 import { initButtonStyles } from "../touchHighlight";
+import { prefetchLazy, whenIdle } from "../../ui";
 import { App } from "./App";
 
 /** Draws the app into an element and starts it on a platform. */
@@ -20,5 +20,7 @@ export function mountApp(platform: Platform, root: HTMLElement): Promise<void> {
   return startApp(platform, () => {
     render(<App />, root);
     initButtonStyles();
+    // What the first screen left out is loaded once it is on show, for offline use too.
+    whenIdle(() => void prefetchLazy());
   });
 }

@@ -1,0 +1,244 @@
+// The app's speed on a slow phone, as ratios to baselines measured in the same run: the built
+// app on loopback in Chromium with 4× CPU throttling, runs paired and interleaved. Run with
+// `npm run bench:app`; BENCH_RUNS sets the number of pairs (15), BENCH_PORT the first of the
+// two ports it serves on (E2E_PORT + 2).
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { chromium } from "@playwright/test";
+import { CHROMIUM_ARGS, findChromium } from "../chromium.mjs";
+import { writeBlankPage, writeCanvasPage, writeHandlerPage } from "./baselines.mjs";
+import { probe } from "./probe.mjs";
+import { serve } from "./server.mjs";
+import { buildApp, printSize, sizeReport } from "./size.mjs";
+import { printFigures } from "./stats.mjs";
+
+const RUNS = Number(process.env["BENCH_RUNS"] ?? 15);
+const CPU_SLOWDOWN = 4;
+const port = Number(process.env["BENCH_PORT"] ?? Number(process.env["E2E_PORT"] ?? 4173) + 2);
+const dist = fileURLToPath(new URL("../../dist", import.meta.url));
+
+/** The returning user's system: a letter numeral in the glyph font, with multiplier keys. */
+const SYSTEM = "cyrilic";
+/** System switches go round these: letters, ten-digit and radix keypads. */
+const SWITCHES = ["grecian", "hebrew", "devanagari", "hex", "armenian", "cyrilic"];
+const KEYS = ["1", "20", "300", "4", "50", "600", "7", "80", "900"];
+const NUMBER = "2021";
+
+const READY_APP = "#tab-container button[data-value]";
+const READY_FIRST_RUN = "#systems-list.open #maya .system-sample";
+const READY_BLANK = "#line";
+const PICTURES = "#saved-images .saved-image img";
+
+function chromiumPath() {
+  const found = findChromium();
+  if (!found)
+    throw new Error("Chromium not found: run `node tools/ensure-chromium.mjs` to see why");
+  return found;
+}
+
+const pause = (ms) => new Promise((done) => setTimeout(done, ms));
+
+console.log("Building the app…");
+const size = await sizeReport(await buildApp());
+
+const work = await mkdtemp(join(tmpdir(), "orvalis-bench-"));
+const baselineDir = join(work, "baseline");
+const appServer = await serve(port, { "/": dist });
+const baseServer = await serve(port + 1, {
+  "/assets/": join(dist, "assets"),
+  "/baseline/": baselineDir,
+});
+const appUrl = `${appServer.url}/`;
+const baseUrl = (name) => `${baseServer.url}/baseline/${name}.html`;
+
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: [...CHROMIUM_ARGS],
+});
+const contextOptions = { viewport: { width: 412, height: 915 }, locale: "ru-RU" };
+
+async function newContext(ready) {
+  const context = await browser.newContext(contextOptions);
+  await context.addInitScript(probe, { ready });
+  return context;
+}
+
+async function throttledPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+/** Milliseconds from navigation to the ready element painted in its fonts. */
+async function startup(context, url, keepOpen = false) {
+  const page = await throttledPage(context);
+  await page.goto(url, { waitUntil: "commit" });
+  const ms = await page.evaluate(() => window.__bench.startup);
+  if (!keepOpen) await page.close();
+  return keepOpen ? { ms, page } : ms;
+}
+
+async function usedFonts(page) {
+  await pause(1000);
+  return page.evaluate(() => window.__bench.usedFonts());
+}
+
+/** Milliseconds from a click to the frame that shows its effect (or, with `picture`, a new picture). */
+async function timedClick(page, selector, picture) {
+  await page.evaluate((selector) => {
+    window.__pending = selector ? window.__bench.nextPicture(selector) : window.__bench.nextClick();
+  }, picture ?? null);
+  await page.locator(selector).click();
+  return page.evaluate(() => window.__pending);
+}
+
+/** Runs app and baseline RUNS times each, alternating which goes first. */
+async function paired(name, app, baseline, frames = false) {
+  const a = [];
+  const b = [];
+  for (let i = 0; i < RUNS; i++) {
+    if (i % 2 === 0) {
+      a.push(await app(i));
+      b.push(await baseline(i));
+    } else {
+      b.push(await baseline(i));
+      a.push(await app(i));
+    }
+  }
+  process.stdout.write(`  ${name}: done\n`);
+  return { name, app: a, baseline: b, frames };
+}
+
+const figures = [];
+let firstVisitBytes;
+try {
+  // A returning user: the system chosen before, the worker installed and in control.
+  const returning = await newContext(READY_APP);
+  const setup = await returning.newPage();
+  await setup.goto(appUrl);
+  await setup.evaluate((system) => {
+    localStorage.setItem("language", "ru");
+    localStorage.setItem("defaultSystemId", system);
+  }, SYSTEM);
+  await setup.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await setup.reload();
+  await setup.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await setup.close();
+
+  console.log("Measuring…");
+  const warm = await startup(returning, appUrl, true);
+  await writeBlankPage(baselineDir, "returning", await usedFonts(warm.page));
+  await warm.page.close();
+  const blank = await newContext(READY_BLANK);
+  await startup(blank, baseUrl("returning"));
+  figures.push(
+    await paired(
+      "start-up, returning user, to its screen painted",
+      () => startup(returning, appUrl),
+      () => startup(blank, baseUrl("returning")),
+    ),
+  );
+
+  // A first run: nothing stored, nothing cached; the systems list opens.
+  {
+    const context = await newContext(READY_FIRST_RUN);
+    appServer.resetBytes();
+    const { page } = await startup(context, appUrl, true);
+    await writeBlankPage(baselineDir, "first", await usedFonts(page));
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await pause(2000);
+    firstVisitBytes = appServer.bytesSent();
+    await context.close();
+  }
+  const inFreshContext = async (ready, url) => {
+    const context = await newContext(ready);
+    const ms = await startup(context, url);
+    await context.close();
+    return ms;
+  };
+  figures.push(
+    await paired(
+      "start-up, first run, to the systems list painted",
+      () => inFreshContext(READY_FIRST_RUN, appUrl),
+      () => inFreshContext(READY_BLANK, baseUrl("first")),
+    ),
+  );
+
+  // Presses on the app of the returning user, against a plain handler.
+  const { page: app } = await startup(returning, appUrl, true);
+  await writeHandlerPage(baselineDir);
+  const handler = await throttledPage(blank);
+  await handler.goto(baseUrl("handler"));
+  await pause(2000);
+  const key = (value) => `#tab-container button[data-value="${value}"]`;
+  await timedClick(app, key("1"));
+  await timedClick(handler, "#press");
+  figures.push(
+    await paired(
+      "key press",
+      (i) => timedClick(app, key(KEYS[i % KEYS.length])),
+      () => timedClick(handler, "#press"),
+      true,
+    ),
+  );
+
+  const switchTo = async (system) => {
+    await app.locator("#system").click();
+    await pause(600);
+    const ms = await timedClick(app, `#systems-list #${system}`);
+    await pause(600);
+    return ms;
+  };
+  await switchTo(SWITCHES.at(-1));
+  figures.push(
+    await paired(
+      "system switch",
+      (i) => switchTo(SWITCHES[i % SWITCHES.length]),
+      () => timedClick(handler, "#press"),
+      true,
+    ),
+  );
+
+  // A picture of the same text in the same font and size, against a bare canvas.
+  await app.locator("#contemp").fill("");
+  await app.locator("#contemp").pressSequentially(NUMBER);
+  const picture = await app.evaluate(() => ({
+    text: document.querySelector("#output")?.textContent ?? "",
+    fontSize: localStorage.getItem("fontSize") ?? "38",
+  }));
+  const numbersFont = size.precache.find(({ url }) => /numbers-webfont/.test(url));
+  await writeCanvasPage(baselineDir, {
+    text: picture.text,
+    fontSize: picture.fontSize,
+    fontFile: `/${numbersFont?.url}`,
+  });
+  const canvas = await throttledPage(blank);
+  await canvas.goto(baseUrl("canvas"));
+  await canvas.waitForFunction(() => document.body.dataset.ready === "true");
+  const save = async () => {
+    const ms = await timedClick(app, "#btn-save", PICTURES);
+    await app.locator("#saved-images .back").click();
+    await pause(600);
+    return ms;
+  };
+  await save();
+  await timedClick(canvas, "#save", "#pictures img");
+  figures.push(
+    await paired("picture save, to the picture shown", save, () =>
+      timedClick(canvas, "#save", "#pictures img"),
+    ),
+  );
+} finally {
+  await browser.close();
+  await appServer.close();
+  await baseServer.close();
+  await rm(work, { recursive: true, force: true });
+}
+
+console.log(`\n${RUNS} paired runs, CPU throttled ${CPU_SLOWDOWN}×, system ${SYSTEM}`);
+printFigures(figures);
+printSize(size);
+console.log(`First visit transfers ${(firstVisitBytes / 1000).toFixed(1)} kB (page and precache)`);

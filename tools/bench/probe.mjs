@@ -1,0 +1,101 @@
+// What the benchmark runs inside every page it opens, before the page's own scripts: it
+// timestamps the moments the figures are taken at, the same way for the app and its baselines.
+
+/**
+ * Installs `window.__bench` in the page. `ready` is the selector of the element whose text
+ * marks the end of start-up.
+ */
+export function probe({ ready }) {
+  // The frame that shows a change: past its animation callbacks, then past its paint.
+  const nextFrame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+
+  const hasText = () => (document.querySelector(ready)?.textContent ?? "").trim() !== "";
+
+  // Start-up ends when the ready element has text and every font it asked for is drawn:
+  // a frame lays it out (which requests the fonts), the fonts load, a frame paints them.
+  const startup = new Promise((resolve) => {
+    let seen = false;
+    const check = () => {
+      if (seen || !hasText()) return;
+      seen = true;
+      observer.disconnect();
+      void (async () => {
+        await nextFrame();
+        await document.fonts.ready;
+        await nextFrame();
+        resolve(performance.now());
+      })();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+    document.addEventListener("DOMContentLoaded", check);
+  });
+
+  // From the next click's input time to the end of the frame after it.
+  const nextClick = () =>
+    new Promise((resolve) => {
+      addEventListener(
+        "click",
+        (event) => {
+          const start = event.timeStamp;
+          void nextFrame().then(() => resolve(performance.now() - start));
+        },
+        { capture: true, once: true },
+      );
+    });
+
+  // From the next click to the frame after a new picture matching the selector has loaded.
+  const nextPicture = (selector) =>
+    new Promise((resolve) => {
+      const before = new Set(document.querySelectorAll(selector));
+      addEventListener(
+        "click",
+        (event) => {
+          const start = event.timeStamp;
+          const shown = () => void nextFrame().then(() => resolve(performance.now() - start));
+          const look = () => {
+            const img = [...document.querySelectorAll(selector)].find((el) => !before.has(el));
+            if (!img) return;
+            observer.disconnect();
+            if (img.complete && img.naturalWidth > 0) shown();
+            else img.addEventListener("load", shown, { once: true });
+          };
+          const observer = new MutationObserver(look);
+          observer.observe(document, { childList: true, subtree: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+
+  // The font files whose faces the page has drawn with, found through its @font-face rules.
+  const usedFonts = () => {
+    const norm = (text) => text.replace(/["'\s]/g, "").toLowerCase();
+    const rules = [];
+    for (const sheet of document.styleSheets) {
+      let list;
+      try {
+        list = sheet.cssRules;
+      } catch {
+        continue;
+      }
+      for (const rule of list) if (rule instanceof CSSFontFaceRule) rules.push(rule.style);
+    }
+    const files = new Set();
+    for (const face of document.fonts) {
+      if (face.status !== "loaded") continue;
+      const rule = rules.find(
+        (style) =>
+          norm(style.getPropertyValue("font-family")) === norm(face.family) &&
+          norm(style.getPropertyValue("font-weight") || "400") === norm(face.weight) &&
+          norm(style.getPropertyValue("unicode-range") || "U+0-10FFFF") === norm(face.unicodeRange),
+      );
+      const url = rule && /url\(["']?([^"')]+\.woff2)/.exec(rule.getPropertyValue("src"))?.[1];
+      if (url) files.add(new URL(url, document.baseURI).pathname);
+    }
+    return [...files].sort();
+  };
+
+  Object.defineProperty(window, "__bench", {
+    value: Object.freeze({ startup, nextClick, nextPicture, usedFonts }),
+  });
+}

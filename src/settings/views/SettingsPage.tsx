@@ -1,6 +1,8 @@
 import "vanilla-colorful/hex-color-picker.js";
+import { computed } from "@preact/signals";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { settings } from "../../app/state";
+import type { Settings } from "../settings";
 import { FIXED_TEXTS } from "../../shell";
 import type { PlacedKey } from "../../shell";
 import { accessibleName, placedText } from "../../shell";
@@ -24,6 +26,18 @@ declare module "preact" {
   }
 }
 
+const follow = <K extends keyof Settings>(key: K) => computed(() => settings.value[key]);
+
+// Each control follows its own setting: choosing a system, which is a setting too, leaves the
+// page as it is.
+const shown = {
+  language: follow("language"),
+  fontSize: follow("fontSize"),
+  imageTransparent: follow("imageTransparent"),
+  fontColor: follow("fontColor"),
+  bgColor: follow("bgColor"),
+};
+
 function Label({ text, htmlFor }: { text: PlacedKey; htmlFor?: string }) {
   return (
     <label class="settings-label" for={htmlFor}>
@@ -41,7 +55,7 @@ const SWATCH_NAMES = { fontColor: "textColorSwatch", bgColor: "bgColorSwatch" } 
 function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const picker = useRef<HTMLElement>(null);
-  const value = settings.value[field];
+  const value = shown[field].value;
 
   const take = (hex: string) => setColor(field, hex.slice(1));
 
@@ -98,7 +112,9 @@ function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
 }
 
 export function SettingsPage() {
-  const { language, fontSize, imageTransparent } = settings.value;
+  const language = shown.language.value;
+  const fontSize = shown.fontSize.value;
+  const imageTransparent = shown.imageTransparent.value;
   return (
     <Page id="settings" title={<RichTextView text={placedText("settingsTitle")} />}>
       <div class="settings">

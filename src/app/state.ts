@@ -152,15 +152,10 @@ export interface PendingUpdate {
 /** The version the update notice offers, while it offers one. */
 export const pendingUpdate = signal<PendingUpdate | null>(null);
 
-// Computed, so that a view reading it follows a change of system, not every change of settings.
-const currentRecord = computed(() => {
-  const key = settings.value.currentSystemId;
-  return key ? catalogue.value.get(key) : undefined;
-});
-
 /** The record of the system in use, or undefined while none is chosen. */
 export function currentSystem(): SystemRecord | undefined {
-  return currentRecord.value;
+  const key = settings.value.currentSystemId;
+  return key ? catalogue.value.get(key) : undefined;
 }
 
 /** The symbols a system writes now: the defaults, with the user's choices over them. */

@@ -1,8 +1,6 @@
 import "vanilla-colorful/hex-color-picker.js";
-import { computed } from "@preact/signals";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { settings } from "../../app/state";
-import type { Settings } from "../settings";
 import { FIXED_TEXTS } from "../../shell";
 import type { PlacedKey } from "../../shell";
 import { accessibleName, placedText } from "../../shell";
@@ -26,18 +24,6 @@ declare module "preact" {
   }
 }
 
-const follow = <K extends keyof Settings>(key: K) => computed(() => settings.value[key]);
-
-// Each control follows its own setting: choosing a system, which is a setting too, leaves the
-// page as it is.
-const shown = {
-  language: follow("language"),
-  fontSize: follow("fontSize"),
-  imageTransparent: follow("imageTransparent"),
-  fontColor: follow("fontColor"),
-  bgColor: follow("bgColor"),
-};
-
 function Label({ text, htmlFor }: { text: PlacedKey; htmlFor?: string }) {
   return (
     <label class="settings-label" for={htmlFor}>
@@ -55,7 +41,7 @@ const SWATCH_NAMES = { fontColor: "textColorSwatch", bgColor: "bgColorSwatch" } 
 function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const picker = useRef<HTMLElement>(null);
-  const value = shown[field].value;
+  const value = settings.value[field];
 
   const take = (hex: string) => setColor(field, hex.slice(1));
 
@@ -112,9 +98,7 @@ function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
 }
 
 export function SettingsPage() {
-  const language = shown.language.value;
-  const fontSize = shown.fontSize.value;
-  const imageTransparent = shown.imageTransparent.value;
+  const { language, fontSize, imageTransparent } = settings.value;
   return (
     <Page id="settings" title={<RichTextView text={placedText("settingsTitle")} />}>
       <div class="settings">

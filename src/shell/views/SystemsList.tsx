@@ -1,5 +1,4 @@
 import { mdiInformationOutline } from "@mdi/js";
-import { useComputed } from "@preact/signals";
 import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
 import type { SystemRecord } from "../../engine";
 import { pressInfo, pressSystemItem } from "../systemItems";
@@ -10,8 +9,7 @@ import { Icon } from "../../ui";
 /** A row of the list: the system's button, and beside it (not inside) its info button. */
 function SystemItem({ record }: { record: SystemRecord }) {
   const lang = textLanguage.value;
-  // Only the items that gain or lose the mark draw again when it moves.
-  const current = useComputed(() => selectionMark.value === record.key).value ? "true" : undefined;
+  const current = selectionMark.value === record.key ? "true" : undefined;
   return (
     <div id={record.key} class="system-item" aria-current={current}>
       <button

@@ -68,6 +68,22 @@ test("the alternatives open from the keyboard, and Escape gives the focus back",
   }
 });
 
+test("a pointer press on a key leaves the focus in the field all along", async ({ page }) => {
+  await openWith(page, "cyrilic");
+  await typeNumber(page, "3");
+  await contemp(page).evaluate((field) => {
+    field.addEventListener("blur", () => (document.body.dataset.fieldBlurred = "true"));
+  });
+  await key(page, "20").click();
+  await key(page, "100").click();
+  await expect(contemp(page)).toHaveValue("123");
+  await expect(contemp(page)).toBeFocused();
+  await expect(page.locator("body")).not.toHaveAttribute("data-field-blurred");
+  // Typing goes on where the caret stands, after the keys' digits.
+  await page.keyboard.type("4");
+  await expect(contemp(page)).toHaveValue("1234");
+});
+
 test("keys pressed from the keyboard keep the focus, one after another", async ({ page }) => {
   await openWith(page, "cyrilic");
   await key(page, "1").focus();

@@ -1,6 +1,6 @@
 import { prepareCatalogue, storedSystems } from "../engine";
 import type { StoredSystem, SystemRecord } from "../engine";
-import { catalogue, chosenSymbols, currentSymbols } from "./state";
+import { catalogue, chosenSymbols } from "./state";
 
 /**
  * Prepares the catalogue of the run from its stored data (the shipped data unless a test
@@ -29,13 +29,4 @@ export function getSystemsCount(): number {
 /** Every record, in catalogue order. */
 export function allSystems(): SystemRecord[] {
   return [...catalogue.value.values()];
-}
-
-/** Makes a symbol the current symbol of one value of a system, for the rest of the run. */
-export function chooseSymbol(record: SystemRecord, numsKey: string, symbol: string): void {
-  chosenSymbols.value = {
-    ...chosenSymbols.value,
-    // A new frozen map per choice: the engine keeps what it builds from a frozen map.
-    [record.key]: Object.freeze({ ...currentSymbols(record), [numsKey]: symbol }),
-  };
 }

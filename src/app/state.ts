@@ -73,7 +73,12 @@ export const decimalFieldFocusRequest = signal(0);
  * opens its keyboard by itself.
  */
 export function focusDecimalFieldOnDesktop(): void {
-  if (!platform().isMobile() && !vars.izopsefia.value) decimalFieldFocusRequest.value += 1;
+  if (decimalFieldTakesFocus()) decimalFieldFocusRequest.value += 1;
+}
+
+/** Whether a pointer press on a key gives the focus back to the decimal field. */
+export function decimalFieldTakesFocus(): boolean {
+  return !platform().isMobile() && !vars.izopsefia.value;
 }
 
 export const PAGES = ["main-page", "settings", "help", "about", "wiki", "saved-images"] as const;

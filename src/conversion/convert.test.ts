@@ -1,6 +1,7 @@
 import { describe, expect, test } from "vitest";
 import { contemp, exportEnabled, output, outputScrollRequest, settings } from "../app/state";
-import { chooseSymbol, getSystem } from "../app/catalogue";
+import { getSystem } from "../app/catalogue";
+import { chooseSymbol } from "../keypad/chooseAlternative";
 import { numsKey } from "../engine";
 import { setSystem } from "../shell/system";
 import { convert, fromPositional } from "./convert";

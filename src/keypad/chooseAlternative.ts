@@ -1,9 +1,17 @@
-import { alterPopup, currentSystem, keypad, output, vars } from "../app/state";
-import { chooseSymbol } from "../app/catalogue";
+import {
+  alterPopup,
+  chosenSymbols,
+  currentSymbols,
+  currentSystem,
+  keypad,
+  output,
+  vars,
+} from "../app/state";
 import { convert, outputText } from "../conversion";
 import { symbolsLine } from "../conversion";
 import { findSymbolKey } from "./keys";
 import { mapCells, numsKey } from "../engine";
+import type { SystemRecord } from "../engine";
 
 // Apart from opening and closing the popup: only the popup, which loads after the first
 // screen, makes a choice.
@@ -30,4 +38,13 @@ export function clickAlterSymbol(symbol: string): void {
     );
   }
   convert();
+}
+
+/** Makes a symbol the current symbol of one value of a system, for the rest of the run. */
+export function chooseSymbol(record: SystemRecord, numsKey: string, symbol: string): void {
+  chosenSymbols.value = {
+    ...chosenSymbols.value,
+    // A new frozen map per choice: the engine keeps what it builds from a frozen map.
+    [record.key]: Object.freeze({ ...currentSymbols(record), [numsKey]: symbol }),
+  };
 }

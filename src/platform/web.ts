@@ -1,4 +1,5 @@
 import type { KeyValueStore, MobileSystem, Platform } from "./platform";
+import type * as Transfers from "./webTransfers";
 
 /** Not yet in the DOM typings; Chromium-only. */
 interface NavigatorUAData {
@@ -42,42 +43,15 @@ function mobileSystem(): MobileSystem | undefined {
   return undefined;
 }
 
-/** Copies through a hidden text area where the async clipboard is missing (plain http). */
-function copyByCommand(text: string): void {
-  const area = document.createElement("textarea");
-  area.value = text;
-  area.setAttribute("readonly", "");
-  area.style.position = "fixed";
-  area.style.opacity = "0";
-  document.body.append(area);
-  area.select();
-  document.execCommand("copy");
-  area.remove();
-}
-
-async function copyText(text: string): Promise<void> {
-  if (navigator.clipboard?.writeText) {
-    try {
-      await navigator.clipboard.writeText(text);
-      return;
-    } catch {
-      // Denied or unfocused: the old way may still work.
-    }
-  }
-  copyByCommand(text);
-}
-
-function download(data: Blob, fileName: string): void {
-  const url = URL.createObjectURL(data);
-  const link = document.createElement("a");
-  link.href = url;
-  link.download = fileName;
-  link.rel = "noopener";
-  document.body.append(link);
-  link.click();
-  link.remove();
-  // Revoked later: some browsers read the URL after click() has returned.
-  setTimeout(() => URL.revokeObjectURL(url), 10_000);
+// Copying and downloads are needed only once there is a result to export, so their code loads
+// with the first use, and stays.
+let transfers: Promise<typeof Transfers> | undefined;
+function fileTransfers(): Promise<typeof Transfers> {
+  return (transfers ??= import("./webTransfers").catch((error: unknown) => {
+    // Offline without a cache, say: the next use tries again.
+    transfers = undefined;
+    throw error;
+  }));
 }
 
 function canShareFiles(): boolean {
@@ -97,8 +71,12 @@ export function createWebPlatform(): Platform {
     isMobile,
     mobileSystem,
     log: (...parts) => console.info(...parts),
-    copyText,
-    download,
+    copyText: (text) => fileTransfers().then((m) => m.copyText(text)),
+    download: (data, fileName) => {
+      fileTransfers()
+        .then((m) => m.download(data, fileName))
+        .catch((error: unknown) => console.info("No download:", String(error)));
+    },
     ...(canShareFiles() ? { shareFile } : {}),
   };
 }

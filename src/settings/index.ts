@@ -6,5 +6,4 @@ export {
   STORED_KEYS,
   writeSettings,
 } from "./settings";
-export { determineDeviceLanguage, restoreSettings, saveSettings } from "./store";
-export { initSettings } from "./settingsPage";
+export { determineDeviceLanguage, initSettings, restoreSettings, saveSettings } from "./store";

@@ -13,6 +13,16 @@ export const SIZE_SLIDER = { min: 9, max: 50, margin: 5 } as const;
 export const SIZE_MIN = SIZE_SLIDER.min + SIZE_SLIDER.margin;
 export const SIZE_MAX = SIZE_SLIDER.max - SIZE_SLIDER.margin;
 
+/**
+ * Where the handle stands for a reported value: a whole size within the selectable range.
+ * @example sliderSize("12.00") // 14
+ */
+export function sliderSize(reported: number | string): number {
+  const size = Math.trunc(Number(reported));
+  if (!Number.isFinite(size)) return SIZE_MIN;
+  return Math.min(SIZE_MAX, Math.max(SIZE_MIN, size));
+}
+
 /** A stored text size: the slider writes plain whole numbers within its range. */
 export function isFontSize(value: string): boolean {
   if (!/^[1-9][0-9]*$/.test(value)) return false;

@@ -3,15 +3,9 @@ import { settings, textLanguage } from "../app/state";
 import { freshRun } from "../app/testing";
 import { placedText, shownText } from "../shell/texts";
 import type { Settings } from "./settings";
-import {
-  initSettings,
-  setColor,
-  setFontSize,
-  setLanguage,
-  setTransparent,
-  sliderSize,
-} from "./settingsPage";
-import { restoreSettings } from "./store";
+import { sliderSize } from "./rules";
+import { setColor, setFontSize, setLanguage, setTransparent } from "./settingsPage";
+import { initSettings, restoreSettings } from "./store";
 
 let fake: ReturnType<typeof freshRun>;
 

@@ -1,5 +1,6 @@
 import { deviceLanguage, platform, settings } from "../app/state";
 import { storedSystems } from "../engine";
+import { sliderSize } from "./rules";
 import { deviceLanguageOf, readSettings, writeSettings } from "./settings";
 
 // The stored key is checked against the catalogue data: restoring runs before preparation.
@@ -20,4 +21,10 @@ export function restoreSettings(): void {
 export function saveSettings(): void {
   const { store, log } = platform();
   writeSettings(settings.value, store, log);
+}
+
+/** At start-up: the text size as the slider takes it, and every setting stored once. */
+export function initSettings(): void {
+  settings.value = { ...settings.value, fontSize: String(sliderSize(settings.value.fontSize)) };
+  saveSettings();
 }

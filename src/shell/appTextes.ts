@@ -74,13 +74,6 @@ export const placedTexts = {
 
 export type PlacedKey = keyof typeof placedTexts;
 
-/** Texts of the notice that offers a new version of the app. */
-export const updateTexts = {
-  newVersion: { ru: "Доступна новая версия", en: "A new version is available" },
-  reload: { ru: "Обновить", en: "Reload" },
-  later: { ru: "Позже", en: "Later" },
-} as const satisfies Record<string, { readonly ru: string; readonly en: string }>;
-
 /**
  * Names that screen readers announce for controls that show an icon or a symbol only, and
  * the hints they give. Functions take the system's name in the same language.

@@ -28,7 +28,8 @@ import type { MobileSystem } from "../platform";
 import { editDecimalField } from "./decimalField";
 import { registerResizeHandler, runResizePass } from "./resize";
 import { initPlatformStyles, onDeviceready, onResize, startApp } from "./startup";
-import { pressSelector, pressSystemItem } from "./systemsList";
+import { pressSystemItem } from "./systemItems";
+import { pressSelector } from "./systemsList";
 import { plainText } from "./texts";
 
 /** Lets every pending promise callback run. */

@@ -24,13 +24,8 @@ import { thousandsClick } from "../keypad";
 import type { Language } from "../settings/settings";
 import { pressBackButton } from "./navigation";
 import { maximumLabel, setSystem } from "./system";
-import {
-  initSystemsList,
-  pressInfo,
-  pressSelector,
-  pressSystemItem,
-  systemsGroups,
-} from "./systemsList";
+import { pressInfo, pressSystemItem } from "./systemItems";
+import { initSystemsList, pressSelector, systemsGroups } from "./systemsList";
 import { initTextes } from "./texts";
 
 let fake: ReturnType<typeof freshRun>;

@@ -1,19 +1,7 @@
-import {
-  articleUrl,
-  documentOpenings,
-  selectionMark,
-  settings,
-  systemsList,
-  systemsListOpen,
-  textLanguage,
-} from "../app/state";
+import { settings, systemsList, systemsListOpen } from "../app/state";
 import type { SystemsGroup } from "../app/state";
-import { allSystems, getSystem } from "../app/catalogue";
+import { allSystems } from "../app/catalogue";
 import type { SystemType } from "../engine";
-import { convert } from "../conversion";
-import { saveSettings } from "../settings";
-import { showPage } from "./navigation";
-import { setSystem } from "./system";
 import { lookUpText } from "./texts";
 import { showToast } from "./toast";
 
@@ -43,24 +31,4 @@ export function pressSelector(): void {
     return;
   }
   systemsListOpen.value = false;
-}
-
-/** An item of the list: that system becomes current and is kept for the next run. */
-export function pressSystemItem(key: string): void {
-  if (!getSystem(key)) return;
-  selectionMark.value = key;
-  systemsListOpen.value = false;
-  setSystem(key);
-  settings.value = { ...settings.value, defaultSystemId: settings.value.currentSystemId };
-  saveSettings();
-  convert();
-}
-
-/** An item's info button: the system's article in the language shown, over the open list. */
-export function pressInfo(key: string): void {
-  const record = getSystem(key);
-  if (!record) return;
-  showPage("control", "wiki");
-  articleUrl.value = record.wiki[textLanguage.value];
-  documentOpenings.wiki.value += 1;
 }

@@ -1,6 +1,6 @@
 import { mdiMenuDown } from "@mdi/js";
 import { useRef } from "preact/hooks";
-import { keypad, textLanguage, vars } from "../../app/state";
+import { decimalFieldTakesFocus, keypad, textLanguage, vars } from "../../app/state";
 import { switchWordSum } from "../../conversion";
 import { accessibleName, appTextes } from "../../shell";
 import { showAlterPopup } from "../alternatives";
@@ -46,6 +46,14 @@ function SymbolKeyButton({
     // A keyboard press (no pointer: detail 0) leaves the focus on the key.
     btnNumClick(keyModel.id, event.detail !== 0);
   };
+  // The press gives the focus back to the decimal field: while the field has it, the key does
+  // not take it in between, which would move the focus twice on every press.
+  const mouseDown = (event: MouseEvent) => {
+    const active = document.activeElement;
+    if (active instanceof HTMLInputElement && active.id === "contemp" && decimalFieldTakesFocus()) {
+      event.preventDefault();
+    }
+  };
   const keyDown = (event: KeyboardEvent) => {
     if (!hasChoices) return;
     if (event.key === "ContextMenu" || (event.key === "F10" && event.shiftKey)) {
@@ -76,6 +84,7 @@ function SymbolKeyButton({
       aria-haspopup={hasChoices ? "dialog" : undefined}
       aria-describedby={hasChoices ? ALTERNATIVES_HINT : undefined}
       onPointerDown={start}
+      onMouseDown={mouseDown}
       onPointerUp={cancel}
       onPointerLeave={cancel}
       onPointerCancel={cancel}

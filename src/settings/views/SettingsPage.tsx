@@ -4,8 +4,8 @@ import { settings } from "../../app/state";
 import { FIXED_TEXTS } from "../../shell";
 import type { PlacedKey } from "../../shell";
 import { accessibleName, placedText } from "../../shell";
-import { setColor, setFontSize, setLanguage, setTransparent, sliderSize } from "../settingsPage";
-import { HEX_COLOR, isLanguage, LANGUAGES, SIZE_SLIDER } from "../rules";
+import { setColor, setFontSize, setLanguage, setTransparent } from "../settingsPage";
+import { HEX_COLOR, isLanguage, LANGUAGES, SIZE_SLIDER, sliderSize } from "../rules";
 import type { ColorField } from "../settingsPage";
 import { Page, RichTextView } from "../../ui";
 

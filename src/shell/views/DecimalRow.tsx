@@ -44,7 +44,9 @@ export function DecimalRow() {
   const focusRequest = decimalFieldFocusRequest.value;
 
   useEffect(() => {
-    if (focusRequest > 0) field.current?.focus();
+    const el = field.current;
+    // Focusing the field that has the focus already would still cost a style pass.
+    if (focusRequest > 0 && el && document.activeElement !== el) el.focus();
   }, [focusRequest]);
 
   // While an input method composes, the element shows its candidate text and the field keeps

@@ -1,7 +1,7 @@
 import { mdiInformationOutline } from "@mdi/js";
 import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
 import type { SystemRecord } from "../../engine";
-import { pressInfo, pressSystemItem } from "../systemsList";
+import { pressInfo, pressSystemItem } from "../systemItems";
 import { accessibleNames } from "../appTextes";
 import { plainText, shownText } from "../texts";
 import { Icon } from "../../ui";

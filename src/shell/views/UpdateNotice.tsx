@@ -1,5 +1,5 @@
 import { pendingUpdate, textLanguage } from "../../app/state";
-import { updateTexts } from "../appTextes";
+import { updateTexts } from "../updateTexts";
 import { dismissUpdate, reloadIntoUpdate } from "../appUpdate";
 
 /** The offer of a new version; it stays until the user answers, and only they reload. */

@@ -1,0 +1,36 @@
+import {
+  articleUrl,
+  documentOpenings,
+  selectionMark,
+  settings,
+  systemsListOpen,
+  textLanguage,
+} from "../app/state";
+import { getSystem } from "../app/catalogue";
+import { convert } from "../conversion";
+import { saveSettings } from "../settings";
+import { showPage } from "./navigation";
+import { setSystem } from "./system";
+
+// The presses on the list's items, apart from the selector's: only the list, which loads
+// after the first screen, makes them.
+
+/** An item of the list: that system becomes current and is kept for the next run. */
+export function pressSystemItem(key: string): void {
+  if (!getSystem(key)) return;
+  selectionMark.value = key;
+  systemsListOpen.value = false;
+  setSystem(key);
+  settings.value = { ...settings.value, defaultSystemId: settings.value.currentSystemId };
+  saveSettings();
+  convert();
+}
+
+/** An item's info button: the system's article in the language shown, over the open list. */
+export function pressInfo(key: string): void {
+  const record = getSystem(key);
+  if (!record) return;
+  showPage("control", "wiki");
+  articleUrl.value = record.wiki[textLanguage.value];
+  documentOpenings.wiki.value += 1;
+}

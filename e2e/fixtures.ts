@@ -88,7 +88,8 @@ export interface DecodedPicture {
 /** The newest picture on the saved-images page, decoded. */
 export async function newestPicture(page: Page): Promise<DecodedPicture> {
   const img = page.locator("#saved-images .saved-image img").first();
-  await expect(img).toBeVisible();
+  // The first save also loads the picture code, which a busy machine can take seconds for.
+  await expect(img).toBeVisible({ timeout: 10_000 });
   return img.evaluate(async (el: HTMLImageElement) => {
     await el.decode();
     const canvas = document.createElement("canvas");

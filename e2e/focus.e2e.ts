@@ -121,6 +121,25 @@ test("the side menu takes the focus, keeps it, and Escape gives it back", async 
   await expect(menuButton).toHaveAttribute("aria-expanded", "false");
 });
 
+test("a layer whose code arrives after the press still gives the focus back", async ({ page }) => {
+  // The layers' code is held back until the button has been pressed, as on a slow first visit.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/(SideMenu|focusLayer)-.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openWith(page, "roman");
+  const menuButton = page.getByRole("button", { name: "Menu" });
+  await menuButton.click();
+  release();
+  await expect(page.locator("#side-menu")).toBeVisible();
+  expect(await focusInside(page, "#side-menu")).toBe(true);
+  await page.keyboard.press("Escape");
+  await expect(page.locator("#side-menu")).toBeHidden();
+  await expect(menuButton).toBeFocused();
+});
+
 test.describe("pages take the focus and give it back to what opened them", () => {
   for (const [page_, opener, name] of [
     ["settings", "Settings", "menu entry"],

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { RefObject } from "preact";
+import { focusedNow, followFocus } from "./focusTrail";
 
 const FOCUSABLE =
   'button, a[href], input, select, textarea, iframe, [tabindex]:not([tabindex="-1"])';
@@ -30,24 +31,6 @@ function keepTabInside(event: KeyboardEvent, root: HTMLElement): void {
     event.preventDefault();
     first.focus();
   }
-}
-
-/**
- * The element that had the focus last. A layer's page behind turns inert in the same render
- * that opens the layer, which takes the focus from the opener before the layer can see it.
- */
-let lastFocused: Element | null = null;
-let following = false;
-
-function followFocus(): void {
-  if (following || typeof document === "undefined") return;
-  following = true;
-  document.addEventListener("focusin", (event) => (lastFocused = event.target as Element), true);
-}
-
-function focusedNow(): Element | null {
-  const active = document.activeElement;
-  return active && active !== document.body ? active : lastFocused;
 }
 
 export interface FocusLayerOptions {

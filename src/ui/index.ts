@@ -3,6 +3,7 @@ export { Icon } from "./Icon";
 export { Page } from "./Page";
 export { RichTextView } from "./RichTextView";
 export { useFocusLayer } from "./focusLayer";
+export { followFocus } from "./focusTrail";
 export type { FocusLayerOptions } from "./focusLayer";
 export { whenIdle } from "./idle";
 export { lazyModule, lazyView, prefetchLazy } from "./lazy";

@@ -6,13 +6,14 @@ import type { Platform } from "../../platform";
 import { pressEscape } from "../navigation";
 import { startApp } from "../startup";
 import { initButtonStyles } from "../touchHighlight";
-import { prefetchLazy, whenIdle } from "../../ui";
+import { followFocus, prefetchLazy, whenIdle } from "../../ui";
 import { App } from "./App";
 
 /** Draws the app into an element and starts it on a platform. */
 export function mountApp(platform: Platform, root: HTMLElement): Promise<void> {
   // Neither a long press nor a secondary click opens the platform's menu.
   window.addEventListener("contextmenu", (event) => event.preventDefault());
+  followFocus();
   // Escape closes the popup, the page in front or the side menu, wherever the focus is.
   window.addEventListener("keydown", (event) => {
     if (event.key === "Escape" && !event.defaultPrevented) pressEscape();

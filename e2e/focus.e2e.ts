@@ -111,7 +111,7 @@ test("the side menu takes the focus, keeps it, and Escape gives it back", async 
   const menuButton = page.getByRole("button", { name: "Menu" });
   await menuButton.click();
   await expect(page.locator("#side-menu")).toBeVisible();
-  expect(await focusInside(page, "#side-menu")).toBe(true);
+  await expect.poll(() => focusInside(page, "#side-menu")).toBe(true);
   expect(await isInert(page, "#contemp")).toBe(true);
   expect(await isInert(page, "#btn-menu")).toBe(true);
   await tabStaysInside(page, "#side-menu");
@@ -134,7 +134,7 @@ test("a layer whose code arrives after the press still gives the focus back", as
   await menuButton.click();
   release();
   await expect(page.locator("#side-menu")).toBeVisible();
-  expect(await focusInside(page, "#side-menu")).toBe(true);
+  await expect.poll(() => focusInside(page, "#side-menu")).toBe(true);
   await page.keyboard.press("Escape");
   await expect(page.locator("#side-menu")).toBeHidden();
   await expect(menuButton).toBeFocused();
@@ -183,7 +183,8 @@ test.describe("pages take the focus and give it back to what opened them", () =>
     await typeNumber(page, "12");
     await page.locator("#btn-save").click();
     await expect(page.locator("#saved-images")).toHaveAttribute("data-current", "true");
-    expect(await focusInside(page, "#saved-images")).toBe(true);
+    // The page takes the focus once its slide has begun, a frame after it is in front.
+    await expect.poll(() => focusInside(page, "#saved-images")).toBe(true);
     await tabStaysInside(page, "#saved-images");
     await page.keyboard.press("Escape");
     await expect(page.locator("#btn-save")).toBeFocused();

@@ -10,6 +10,8 @@ import { harnessPort } from "../playwright.config";
 import { systems } from "../src/engine";
 import type { SystemRecord } from "../src/engine";
 import { seedStore } from "./fixtures";
+import { generator } from "../tools/seeded";
+import type { Random } from "../tools/seeded";
 import { MAX_DIGITS, shownBreach } from "./oracle";
 
 const EVENTS = Number(process.env["MONKEY_EVENTS"] ?? 1500);
@@ -17,29 +19,6 @@ const SEED = process.env["MONKEY_SEED"];
 /** MONKEY_TRACE=1 prints every event with the time it took and the time the page took to settle. */
 const TRACE = process.env["MONKEY_TRACE"] === "1";
 
-/** A small seeded generator (mulberry32): the same seed gives the same run. */
-function generator(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (n: number) => Math.floor(next() * n);
-  return {
-    next,
-    int,
-    pick: <T>(items: readonly T[]): T => {
-      const item = items[int(items.length)];
-      if (item === undefined) throw new Error("pick from nothing");
-      return item;
-    },
-    chance: (p: number) => next() < p,
-  };
-}
-type Random = ReturnType<typeof generator>;
 
 /** System names in either language lead to their keys: the selector shows the name. */
 const byName = new Map<string, SystemRecord>();

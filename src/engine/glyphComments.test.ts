@@ -41,11 +41,19 @@ function checkComments(source: string, name: string) {
     if (escaped.length === 0 || at < 0) return;
     const line = `${name}:${index + 1}`;
     const comment = rest.slice(at + 2).trim();
-    // A comment beside two escaped strings couldn't say which one it shows.
+    // Two escaped strings on a line are a mapping, shown "from → to"; more couldn't be told apart.
+    const glyphs = escaped.map((s) => commentOf(JSON.parse(s) as string));
     const want =
-      escaped.length === 1 ? commentOf(JSON.parse(escaped[0] ?? "") as string) : "one string";
+      glyphs.length === 1
+        ? (glyphs[0] ?? "")
+        : glyphs.length === 2
+          ? glyphs.join(" → ")
+          : "one string";
     checked.push(line);
-    if (comment !== want) mismatches.push({ line, comment, want });
+    // The glyphs may be followed by a gloss after a dash.
+    if (comment !== want && !comment.startsWith(`${want} — `)) {
+      mismatches.push({ line, comment, want });
+    }
   });
   return { checked, mismatches };
 }
@@ -66,7 +74,12 @@ describe("glyph comments in the data", () => {
     ["alternatives run together", String.raw`{ original: "\u03C2|\u03DD" }, // ςϝ`],
     ["a private-use code point off by one", String.raw`{ original: "\u0430\uE070" }, // а U+E071`],
     ["a glyph beside an escape it isn't", String.raw`{ original: "\u0393II" }, // ΓI`],
-    ["a comment beside two escaped strings", String.raw`{ a: "\u0430", b: "\u0432" }, // а`],
+    ["a mapping shown by one side", String.raw`{ "\u0430": "\u0432" }, // а`],
+    [
+      "a comment beside three escaped strings",
+      String.raw`["\u0430", "\u0432", "\u0433"], // а в г`,
+    ],
+    ["a gloss run into the glyphs", String.raw`{ original: "\u0430" }, // аletter`],
   ])("the check finds %s", (_, line) => {
     expect(checkComments(line, "sample").mismatches).toHaveLength(1);
   });

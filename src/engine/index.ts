@@ -10,10 +10,20 @@ export { elementsOf, mapCells, symbolKeyOf } from "./keypadModel";
 export type * from "./keypadModel";
 export { composeLetterNumeral, fillPlaceholders, myriadHandler } from "./letterNumeral";
 export type { LetterNumeralResult } from "./letterNumeral";
-export { readBaseText, readDecimal, STANDARD_DIGITS, toBaseText, writeDecimal } from "./numeric";
+export {
+  MAX_DIGITS,
+  readBaseText,
+  readDecimal,
+  STANDARD_DIGITS,
+  toBaseText,
+  writeDecimal,
+} from "./numeric";
 export { writePositionalTen } from "./positionalTen";
 export { DEFAULT_FONT, numsKey, prepareSystem, spacedNumber } from "./prepare";
 export { readRadix, writeRadix } from "./radix";
+export { detect, read, READ_LIMIT } from "./read";
+export type { Detected, ValueReading } from "./read";
+export type * from "./readResult";
 export type * from "./types";
 export { letterValue, removeMultiplierMarks, wordSum } from "./wordSum";
 export { write } from "./write";

@@ -2,6 +2,13 @@
 // JavaScript number (IEEE 754 double). Everything here leans on the engine's exact
 // facilities rather than hand-rolled arithmetic.
 
+/**
+ * The most decimal digits a value is taken with: as many as the largest double has, 309. A
+ * longer number is past the largest double, so no system but the ten-digit ones could write
+ * it, and those would only grow slower with each digit.
+ */
+export const MAX_DIGITS = String(BigInt(Number.MAX_VALUE)).length;
+
 /** Digit of value v in any base up to 36 is STANDARD_DIGITS[v]. */
 export const STANDARD_DIGITS = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ";
 

@@ -33,7 +33,7 @@ export const appTextes = {
   appName: { ru: "Orvalis", en: "Orvalis" },
   sendApp: { ru: "Отправить ссылку на приложение", en: "Send application link" },
   chooseSystem: { ru: "Выберите систему счисления", en: "Choose number system" },
-  // The decimal field's length limit, MAX_DIGITS in decimalField.ts.
+  // The decimal field's length limit, the engine's MAX_DIGITS.
   digitsCut: { ru: "Поле принимает не больше 309 цифр", en: "The field takes at most 309 digits" },
   imageTooLarge: {
     ru: "Изображение слишком большое: уменьшите размер текста",

@@ -1,3 +1,4 @@
+import { MAX_DIGITS } from "../engine";
 import type { SystemType } from "../engine";
 import {
   contemp,
@@ -12,14 +13,9 @@ import { lookUpText } from "./texts";
 import { showToast } from "./toast";
 
 // The decimal field's rule, kept wherever its text is stored: it holds digits only, at most
-// MAX_DIGITS of them, or an exponent form that a radix read-back wrote (1e+21 and up).
-
-/**
- * The most digits the field takes: as many as the largest double has, 309. A longer number
- * is past the largest double, so no system but the ten-digit ones could write it, and those
- * would only grow slower with each digit.
- */
-export const MAX_DIGITS = String(BigInt(Number.MAX_VALUE)).length;
+// MAX_DIGITS of them (309, as many as the largest double has), or an exponent form that a
+// radix read-back wrote (1e+21 and up).
+export { MAX_DIGITS };
 
 /** What the decimal field takes of a typed, pasted or dropped text: its digits 0 to 9. */
 export function digitsOnly(text: string): string {

@@ -1,0 +1,68 @@
+import { BLANKS, COMMON_MARKS } from "./data/reading";
+import type { ReadingRules } from "./data/reading";
+
+/** A text folded for reading, with where each of its code units came from in the text read. */
+export interface Folded {
+  readonly text: string;
+  /** `from[i]` is the index in the text read of the code point that gave unit i. */
+  readonly from: readonly number[];
+}
+
+/** Folds single code points the way one system's reader does. */
+export interface Folder {
+  (codePoint: string): string;
+}
+
+/**
+ * One system's folding: compatibility forms to their plain letters (Ⅻ to XII, Arabic
+ * presentation forms to letters), lower case, the rules' look-alikes to the catalogue's
+ * symbol; marks, direction marks and (unless they count) blanks to nothing. A blank that
+ * counts folds to " ".
+ * @example folder(readingRules.hebrew)("\u05DD") // "\u05DE", final mem as mem
+ */
+export function folder(rules: ReadingRules = {}): Folder {
+  const skipped = new Set([...COMMON_MARKS, ...(rules.marks ?? "")]);
+  const blanks = new Set(BLANKS);
+  const same = rules.same ?? {};
+  const memo = new Map<string, string>();
+  const foldOne = (codePoint: string): string => {
+    if (blanks.has(codePoint)) return rules.blanksCount ? " " : "";
+    let folded = "";
+    for (const part of codePoint.normalize("NFKC").toLowerCase()) {
+      if (!skipped.has(part) && !blanks.has(part)) folded += same[part] ?? part;
+    }
+    return folded;
+  };
+  return (codePoint) => {
+    let folded = memo.get(codePoint);
+    if (folded === undefined) {
+      folded = foldOne(codePoint);
+      memo.set(codePoint, folded);
+    }
+    return folded;
+  };
+}
+
+/**
+ * Folds a text code point by code point, keeping where each unit came from.
+ * @example foldText("M\u200EC", folder()) // { text: "mc", from: [0, 2] }
+ */
+export function foldText(text: string, fold: Folder): Folded {
+  let folded = "";
+  const from: number[] = [];
+  let i = 0;
+  for (const codePoint of text) {
+    const piece = fold(codePoint);
+    folded += piece;
+    for (let k = 0; k < piece.length; k++) from.push(i);
+    i += codePoint.length;
+  }
+  return { text: folded, from };
+}
+
+/** A symbol text folded as the text read is, so the two can be compared. */
+export function foldSymbol(symbol: string, fold: Folder): string {
+  let folded = "";
+  for (const codePoint of symbol) folded += fold(codePoint);
+  return folded;
+}

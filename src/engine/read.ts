@@ -1,0 +1,166 @@
+import { recordOf, systems } from "./catalogue";
+import { DETECT_ORDER } from "./data/reading";
+import type { Folded } from "./fold";
+import { MAX_DIGITS, writeDecimal } from "./numeric";
+import { readDigits } from "./readDigits";
+import type { FoldedDigit } from "./readDigits";
+import { readLetterNumeral } from "./readLetterNumeral";
+import type { ReadPart, ReadResult } from "./readResult";
+import type { Symbols, SystemRecord } from "./types";
+import { write } from "./write";
+
+/** A text longer than this holds more than any numeral of the catalogue, marks included. */
+export const READ_LIMIT = 10_000;
+
+// Past the largest double no system writes a value, so reading stops there too.
+const BEYOND_DOUBLE = 2n ** 1024n;
+
+export type ValueReading = Extract<ReadResult, { kind: "value" }>;
+
+// The slice of the text read that gave the folded units from start up to end.
+function sliceOf(text: string, folded: Folded, start: number, end: number): string {
+  const first = folded.from[start] ?? 0;
+  const last = folded.from[end - 1] ?? first;
+  return text.slice(first, last + ((text.codePointAt(last) ?? 0) > 0xffff ? 2 : 1));
+}
+
+function canonicalOf(record: SystemRecord, decimal: string, symbols?: Symbols): string {
+  const written = write(record, decimal, symbols);
+  return written.kind === "symbols" ? written.text : "";
+}
+
+function invalid(at: number, reason: Extract<ReadResult, { kind: "invalid" }>["reason"]) {
+  return { kind: "invalid", at, reason } as const;
+}
+
+function readLetters(text: string, record: SystemRecord, symbols?: Symbols): ReadResult {
+  const reading = readLetterNumeral(text, record);
+  if (reading.kind === "invalid") return reading;
+  const sum = reading.parts.reduce((total, part) => total + part.value, 0);
+  if (record.maximum !== undefined && sum > record.maximum) return invalid(0, "maximum");
+  const decimal = String(sum);
+  const parts = reading.parts.map((part) => ({
+    text: sliceOf(text, reading.folded, part.start, part.end),
+    value: String(part.value),
+  }));
+  return { kind: "value", decimal, parts, canonical: canonicalOf(record, decimal, symbols) };
+}
+
+function partsOf(
+  text: string,
+  folded: Folded,
+  digits: readonly FoldedDigit[],
+  placeValue: (digit: number, place: number) => string,
+): ReadPart[] {
+  return digits.map((digit, i) => ({
+    text: sliceOf(text, folded, digit.start, digit.end),
+    value: placeValue(digit.value, digits.length - 1 - i),
+  }));
+}
+
+function readTen(text: string, record: SystemRecord, symbols?: Symbols): ReadResult {
+  const reading = readDigits(text, record);
+  if (reading.kind === "invalid") return reading;
+  const { digits, folded } = reading;
+  const lead = digits.findIndex((d) => d.value !== 0);
+  const significant = lead < 0 ? 0 : digits.length - lead;
+  if (significant > MAX_DIGITS) {
+    return invalid(folded.from[digits[lead + MAX_DIGITS]?.start ?? 0] ?? 0, "maximum");
+  }
+  const decimal =
+    lead < 0
+      ? "0"
+      : digits
+          .slice(lead)
+          .map((d) => d.value)
+          .join("");
+  const parts = partsOf(text, folded, digits, (digit, place) =>
+    digit === 0 ? "0" : digit + "0".repeat(place),
+  );
+  return { kind: "value", decimal, parts, canonical: canonicalOf(record, decimal, symbols) };
+}
+
+function readRadixValue(text: string, record: SystemRecord, symbols?: Symbols): ReadResult {
+  const reading = readDigits(text, record);
+  if (reading.kind === "invalid") return reading;
+  const { digits, folded } = reading;
+  const radix = BigInt(record.numbers.length);
+  let value = 0n;
+  for (const digit of digits) {
+    value = value * radix + BigInt(digit.value);
+    if (value >= BEYOND_DOUBLE) return invalid(folded.from[digit.start] ?? 0, "maximum");
+  }
+  const n = Number(value);
+  const last = digits[digits.length - 1];
+  if (!Number.isFinite(n)) return invalid(folded.from[last?.start ?? 0] ?? 0, "maximum");
+  const decimal = writeDecimal(n);
+  const powers: bigint[] = [];
+  for (let k = 0, p = 1n; k < digits.length; k++, p *= radix) powers.push(p);
+  const parts = partsOf(text, folded, digits, (digit, place) =>
+    String(BigInt(digit) * (powers[place] ?? 0n)),
+  );
+  return { kind: "value", decimal, parts, canonical: canonicalOf(record, decimal, symbols) };
+}
+
+/**
+ * Reads a numeral of a system back: its value as decimal text, its symbol groups with their
+ * values, and the form `write` gives for it with the current symbols (the record's defaults
+ * unless given). Letter case, every alternative symbol and the marks the script's readers set
+ * around numerals are accepted; anything else is refused at the first offending code unit.
+ * Throws RangeError for an unknown system key.
+ * @example read("roman", "mcmxciv").decimal // "1994", canonical "MCMXCIV"
+ * @example read("roman", "IIIIX") // { kind: "invalid", at: 3, reason: "repeated" }
+ */
+export function read(system: string | SystemRecord, text: string, symbols?: Symbols): ReadResult {
+  const record = recordOf(system);
+  if (text.length > READ_LIMIT) {
+    const head = read(record, text.slice(0, READ_LIMIT), symbols);
+    // Cutting may split the last symbol; what stands before it still speaks for the text.
+    const early = head.kind === "invalid" && head.reason !== "empty" && head.at < READ_LIMIT - 8;
+    return early ? head : invalid(READ_LIMIT, "maximum");
+  }
+  switch (record.type) {
+    case "alphabetical":
+      return readLetters(text, record, symbols);
+    case "positionalTen":
+      return readTen(text, record, symbols);
+    case "positional":
+      return readRadixValue(text, record, symbols);
+  }
+}
+
+/** A system that reads a text, and what it reads. */
+export interface Detected {
+  readonly system: SystemRecord;
+  readonly reading: ValueReading;
+}
+
+function preference(record: SystemRecord, index: number): number {
+  const rank = (DETECT_ORDER as readonly string[]).indexOf(record.key);
+  return rank >= 0 ? rank : DETECT_ORDER.length + index;
+}
+
+/**
+ * The systems of the catalogue that read a text, best first: the current system when it is
+ * one of them, then those whose own form of the value is the text as given, then the most
+ * used. `symbolsOf` gives a record's current symbols, the defaults unless given.
+ * @example detect("\u0482\u0430\u0471\u046F\u0432")[0]?.system.key // "cyrilic"
+ */
+export function detect(
+  text: string,
+  current?: string | SystemRecord,
+  symbolsOf?: (record: SystemRecord) => Symbols,
+): Detected[] {
+  const currentKey = current === undefined ? undefined : recordOf(current).key;
+  const trimmed = text.trim();
+  const found: { detected: Detected; rank: number }[] = [];
+  systems.forEach((system, index) => {
+    const reading = read(system, text, symbolsOf?.(system));
+    if (reading.kind !== "value") return;
+    const rank =
+      (system.key === currentKey ? 0 : reading.canonical === trimmed ? 1 : 2) * 1000 +
+      preference(system, index);
+    found.push({ detected: { system, reading }, rank });
+  });
+  return found.sort((a, b) => a.rank - b.rank).map((f) => f.detected);
+}

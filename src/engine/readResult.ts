@@ -1,0 +1,36 @@
+/** Why a text does not read as a numeral of a system. */
+export type ReadReason =
+  /** A symbol the system does not have. */
+  | "unknown"
+  /** A symbol of a higher place after a lower one, or a mark where no symbol follows it. */
+  | "order"
+  /** A place written a second time. */
+  | "repeated"
+  /** A value above the largest the system writes (or the decimal field takes). */
+  | "maximum"
+  /** Nothing to read but marks and blanks. */
+  | "empty";
+
+/** One group of symbols read and what it adds to the value, as decimal text. */
+export interface ReadPart {
+  readonly text: string;
+  readonly value: string;
+}
+
+/** What a text reads as in a system: its value, or the first offending place and why. */
+export type ReadResult =
+  | {
+      readonly kind: "value";
+      /** The value as decimal text. */
+      readonly decimal: string;
+      /** The symbol groups in order, each a slice of the text read. */
+      readonly parts: readonly ReadPart[];
+      /** What `write` gives for the value with the current symbols. */
+      readonly canonical: string;
+    }
+  | {
+      readonly kind: "invalid";
+      /** Index in the text read, in UTF-16 code units. */
+      readonly at: number;
+      readonly reason: ReadReason;
+    };

@@ -19,7 +19,6 @@ const SEED = process.env["MONKEY_SEED"];
 /** MONKEY_TRACE=1 prints every event with the time it took and the time the page took to settle. */
 const TRACE = process.env["MONKEY_TRACE"] === "1";
 
-
 /** System names in either language lead to their keys: the selector shows the name. */
 const byName = new Map<string, SystemRecord>();
 for (const record of systems) {

@@ -91,6 +91,52 @@ describe("runCli over the catalogue", () => {
   });
 });
 
+describe("runCli reads a numeral back", () => {
+  test.each([
+    [["read", "roman", "MCMXCIV"], "1994\n"],
+    [["read", "hex", "ff"], "255\n"],
+    [["read", "\u0E51\u0E59"], "19\n"],
+    [["read", "--explain", "roman", "mcmxciv"], "1994\troman\nm\t1000\ncm\t900\nxc\t90\niv\t4\n"],
+    [["read", "--explain", "XII"], "12\troman\nX\t10\nII\t2\n"],
+  ])("%j", (args, stdout) => {
+    expect(runCli(args)).toEqual({ stdout, stderr: "", code: 0 });
+  });
+
+  test.each([
+    [
+      ["read", "roman", "IIIIX"],
+      'orvalis: roman: cannot read "IIIIX": "I" at 4 writes a place already written\n',
+    ],
+    [["read", "roman", "VX"], 'orvalis: roman: cannot read "VX": "X" at 2 stands out of order\n'],
+    [
+      ["read", "hex", "12G"],
+      'orvalis: hex: cannot read "12G": "G" at 3 is no symbol of this system\n',
+    ],
+    [["read", "thai", " "], 'orvalis: thai: cannot read " ": there is nothing to read\n'],
+    [["read", "Q?"], 'orvalis: no system reads "Q?"\n'],
+  ])("%j is refused", (args, stderr) => {
+    expect(runCli(args)).toEqual({ stdout: "", stderr, code: 1 });
+  });
+
+  test("--json gives the engine's reading with the system's key", () => {
+    const { stdout, code } = runCli(["--json", "read", "IV"]);
+    expect(code).toBe(0);
+    expect(JSON.parse(stdout)).toEqual({
+      system: "roman",
+      kind: "value",
+      decimal: "4",
+      parts: [{ text: "IV", value: "4" }],
+      canonical: "IV",
+    });
+    expect(JSON.parse(runCli(["--json", "read", "roman", "IC"]).stdout)).toEqual({
+      system: "roman",
+      kind: "invalid",
+      at: 1,
+      reason: "order",
+    });
+  });
+});
+
 describe("runCli refuses misuse with the usage and every key", () => {
   test.each([
     [[], "give a system and a number"],
@@ -109,6 +155,9 @@ describe("runCli refuses misuse with the usage and every key", () => {
     [["--all", "x"], '"x" is not a whole decimal number'],
     [["--all"], "--all takes one number"],
     [["--list", "5"], "--list takes no number"],
+    [["read"], "read takes [SYSTEM] TEXT"],
+    [["read", "klingon", "IV"], 'unknown system "klingon"'],
+    [["--explain", "roman", "4"], "--explain goes with read"],
   ])("%j", (args, message) => {
     const { stdout, stderr, code } = runCli(args);
     expect([stdout, code]).toEqual(["", 2]);

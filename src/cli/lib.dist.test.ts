@@ -91,6 +91,8 @@ describe("dist-lib", () => {
     expect(readFileSync(join(lib, "cli.js"), "utf8")).toMatch(/^#!\/usr\/bin\/env node\n/);
     const written = node("dist-lib/cli.js", "roman", "1994");
     expect([written.stdout, written.stderr, written.status]).toEqual(["MCMXCIV\n", "", 0]);
+    const read = node("dist-lib/cli.js", "read", "\u0482\u0432\u043A\u0430");
+    expect([read.stdout, read.stderr, read.status]).toEqual(["2021\n", "", 0]);
     const refused = node("dist-lib/cli.js", "roman", "1.5");
     expect(refused.status).toBe(2);
     expect(refused.stderr).not.toMatch(/\n\s+at /);

@@ -34,6 +34,9 @@ const PAIRS = [
   ["hex write", "hex Number.prototype.toString(16)"],
 ];
 
+/** Systems whose reading the bench times beside their writing. */
+const READ_KEYS = ["roman", "cyrilic", "grecian", "hebrew", "devanagari", "hex"];
+
 function table(head, rows) {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join("  ");
@@ -178,6 +181,22 @@ if (figures) {
       `${perSecond(b)} (${ns(figures.get(b))})`,
       `${(figures.get(a) / figures.get(b)).toFixed(2)}×`,
     ]),
+  );
+}
+if (figures) {
+  const read = READ_KEYS.filter((key) => figures.has(`${key} read`) && figures.has(`${key} write`));
+  console.log("\nReading beside writing over 1..9999 (median, vitest):");
+  table(
+    ["system", "reads", "writes", "read time / write time"],
+    read.map((key) => {
+      const [r, w] = [figures.get(`${key} read`), figures.get(`${key} write`)];
+      return [
+        key,
+        `${(1e3 / r).toFixed(2)} M/s (${ns(r)})`,
+        `${(1e3 / w).toFixed(2)} M/s (${ns(w)})`,
+        `${(r / w).toFixed(2)}×`,
+      ];
+    }),
   );
 }
 await compareWithIcu4j();

@@ -1,5 +1,12 @@
 import { computed, signal } from "@preact/signals";
-import type { KeypadModel, Symbols, SystemRecord, SystemType } from "../engine";
+import type {
+  KeypadModel,
+  ReadPart,
+  ReadReason,
+  Symbols,
+  SystemRecord,
+  SystemType,
+} from "../engine";
 import type { Platform } from "../platform";
 import { defaultSettings } from "../settings";
 import type { Language, Settings } from "../settings";
@@ -9,9 +16,28 @@ import type { RichText } from "../shell";
 export type OutputLine =
   | { readonly state: "symbols"; readonly text: string }
   | { readonly state: "maximum"; readonly maximumStr: string }
-  | { readonly state: "nothing" };
+  | { readonly state: "nothing" }
+  /** What the user typed or pasted into the line, kept as typed until it is settled. */
+  | { readonly state: "typed"; readonly text: string; readonly mark?: TextRange };
 
 export const NOTHING: OutputLine = { state: "nothing" };
+
+/** A stretch of a text in UTF-16 code units. */
+export interface TextRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/** A system that reads what was pasted, offered as a switch. */
+export interface SwitchOffer {
+  readonly systemKey: string;
+  readonly decimal: string;
+}
+
+/** What the line under the output line says about a text typed or pasted there. */
+export type Explanation =
+  | { readonly kind: "parts"; readonly parts: readonly ReadPart[] }
+  | { readonly kind: "refused"; readonly reason: ReadReason; readonly offer?: SwitchOffer };
 
 /** The alternatives popup while it is open. */
 export interface AlterPopup {
@@ -55,6 +81,8 @@ export const contemp = signal("");
 export const decimalFieldReadOnly = computed(() => vars.izopsefia.value);
 
 export const output = signal<OutputLine>(NOTHING);
+/** The explanation line under the output line, while it has something to say. */
+export const explanation = signal<Explanation | null>(null);
 /** Font family of the output line; set when a keypad is built. */
 export const outputFont = signal("");
 /** The save and copy buttons; they change together, through `convert`. */
@@ -228,6 +256,7 @@ export function resetState(): void {
   vars.coefficientButton.value = null;
   contemp.value = "";
   output.value = NOTHING;
+  explanation.value = null;
   outputFont.value = "";
   exportEnabled.value = false;
   keypad.value = null;

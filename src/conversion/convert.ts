@@ -2,6 +2,7 @@ import {
   contemp,
   currentSymbols,
   currentSystem,
+  explanation,
   exportEnabled,
   NOTHING,
   output,
@@ -59,6 +60,7 @@ export function izopsefia(): void {
 export function convert(): string {
   const record = currentSystem();
   if (!record) return "";
+  explanation.value = null;
   let result: string;
   // Only letter numerals have a word-sum mode.
   if (vars.izopsefia.value && record.type === "alphabetical") {

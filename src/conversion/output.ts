@@ -9,6 +9,7 @@ import { appTextes } from "../shell";
 export function outputPlainText(line: OutputLine, language: Language): string {
   switch (line.state) {
     case "symbols":
+    case "typed":
       return line.text;
     case "maximum":
       return `${appTextes.systemMaximum[language]} ${line.maximumStr}`;

@@ -40,6 +40,11 @@ export const appTextes = {
     en: "The picture would be too large: choose a smaller text size",
   },
   imageFailed: { ru: "Не удалось создать изображение", en: "The picture could not be made" },
+  // Why a numeral typed or pasted into the output line does not read.
+  readUnknown: { ru: "Такого символа нет в этой системе", en: "This symbol is not in this system" },
+  readOrder: { ru: "Символ стоит не на своём месте", en: "This symbol is out of order" },
+  readRepeated: { ru: "Этот разряд уже записан", en: "This place is written already" },
+  readMaximum: { ru: "Больше максимума этой системы", en: "Above this system's maximum" },
 } as const satisfies Record<string, { readonly ru: RichText; readonly en: RichText }>;
 
 export type TextKey = keyof typeof appTextes;
@@ -84,6 +89,7 @@ export const accessibleNames = {
   sideMenu: { ru: "Меню приложения", en: "Application menu" },
   decimalField: { ru: "Число", en: "Number" },
   outputLine: { ru: "Результат", en: "Result" },
+  outputField: { ru: "Запись числа: введите или вставьте", en: "Numeral: type or paste one" },
   clearButton: { ru: "Очистить", en: "Clear" },
   closePopup: { ru: "Закрыть", en: "Close" },
   keypad: { ru: "Клавиатура символов", en: "Symbol keys" },
@@ -99,9 +105,13 @@ export const accessibleNames = {
     ru: (system: string) => `О системе счисления «${system}»`,
     en: (system: string) => `About ${system} numerals`,
   },
+  switchOffer: {
+    ru: (system: string, value: string) => `Прочесть как «${system}»: ${value}?`,
+    en: (system: string, value: string) => `Read as ${system}: ${value}?`,
+  },
 } as const;
 
-export type AccessibleNameKey = Exclude<keyof typeof accessibleNames, "infoButton">;
+export type AccessibleNameKey = Exclude<keyof typeof accessibleNames, "infoButton" | "switchOffer">;
 
 /** Texts that read the same in both languages. */
 export const FIXED_TEXTS = {

@@ -1,0 +1,116 @@
+import { expect, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { contemp, key, openWith, output, typeNumber } from "./fixtures";
+
+const run = (page: Page) => page.locator("#output .output-run");
+const explain = (page: Page) => page.locator("#output-explain");
+
+/** Pastes text over the output line's text, as a paste from the clipboard arrives there. */
+async function pasteIntoLine(page: Page, text: string): Promise<void> {
+  await output(page).click();
+  await run(page).evaluate((el, pasted) => {
+    getSelection()?.selectAllChildren(el);
+    const data = new DataTransfer();
+    data.setData("text/plain", pasted);
+    el.dispatchEvent(
+      new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  }, text);
+}
+
+/** The text the line marks as unreadable, or null. */
+const marked = (page: Page) =>
+  page.evaluate(
+    () => CSS.highlights.get("unread-symbol")?.values().next().value?.toString() ?? null,
+  );
+
+test("a pasted Roman numeral gives its value and its four parts, and settles in its own form", async ({
+  page,
+}) => {
+  await openWith(page, "roman");
+  await pasteIntoLine(page, "MCMXCIV");
+  await expect(contemp(page)).toHaveValue("1994");
+  await expect(explain(page)).toHaveText("M 1000 · CM 900 · XC 90 · IV 4");
+  await expect(page.locator("#btn-save")).not.toHaveAttribute("aria-disabled", "true");
+});
+
+test("typed in lower case it reads the same, and leaving the line shows the canonical form", async ({
+  page,
+}) => {
+  await openWith(page, "roman");
+  await output(page).click();
+  await page.keyboard.type("mcmxciv");
+  await expect(contemp(page)).toHaveValue("1994");
+  await expect(output(page)).toHaveText("mcmxciv");
+  await expect(explain(page)).toHaveText("m 1000 · cm 900 · xc 90 · iv 4");
+  await page.keyboard.press("Enter");
+  await expect(output(page)).toHaveText("MCMXCIV");
+  await expect(explain(page)).toHaveText("M 1000 · CM 900 · XC 90 · IV 4");
+});
+
+test("IIIIX is refused with the reason, its symbol marked and the field unchanged", async ({
+  page,
+}) => {
+  await openWith(page, "roman");
+  await typeNumber(page, "7");
+  await pasteIntoLine(page, "IIIIX");
+  await expect(explain(page)).toHaveText("This place is written already");
+  await expect(contemp(page)).toHaveValue("7");
+  expect(await marked(page)).toBe("I");
+  await expect(run(page)).toHaveAttribute("aria-invalid", "true");
+  await expect(page.locator("#btn-save")).toHaveAttribute("aria-disabled", "true");
+  await expect(page.locator("#btn-clipboard")).toHaveAttribute("aria-disabled", "true");
+  // Leaving the line keeps the text to be mended.
+  await contemp(page).click();
+  await expect(output(page)).toHaveText("IIIIX");
+  // Mended, it reads.
+  await output(page).click();
+  await page.keyboard.press("End");
+  await page.keyboard.press("Backspace");
+  await page.keyboard.press("Backspace");
+  await expect(contemp(page)).toHaveValue("3");
+  expect(await marked(page)).toBeNull();
+});
+
+test("a Cyrillic numeral pasted while Roman is current offers Cyrillic, and one tap reads it there", async ({
+  page,
+}) => {
+  await openWith(page, "roman");
+  await pasteIntoLine(page, "\u0482\u0430\u0471\u046F\u0432");
+  const offer = page.locator("#switch-offer");
+  await expect(offer).toHaveText("Read as Cyrillic: 1762?");
+  await expect(page.locator("#system")).toContainText("Roman");
+  await offer.click();
+  await expect(page.locator("#system")).toContainText("Cyrillic");
+  await expect(contemp(page)).toHaveValue("1762");
+  await expect(explain(page)).toHaveText("\u0482\u0430 1000 · \u0471 700 · \u046F 60 · \u0432 2");
+});
+
+test("in Russian the reasons and the offer are Russian", async ({ page }) => {
+  await openWith(page, "roman", { language: "ru" });
+  await pasteIntoLine(page, "\u0482\u0432\u043A\u0430");
+  await expect(explain(page)).toContainText("Такого символа нет в этой системе");
+  await expect(page.locator("#switch-offer")).toHaveText("Прочесть как «Кириллица»: 2021?");
+});
+
+test("the keypad continues from a typed value", async ({ page }) => {
+  await openWith(page, "roman");
+  await output(page).click();
+  await page.keyboard.type("xii");
+  await expect(contemp(page)).toHaveValue("12");
+  await key(page, "1").click();
+  await expect(contemp(page)).toHaveValue("13");
+  await expect(output(page)).toHaveText("XIII");
+  await expect(explain(page)).toHaveText("");
+});
+
+test("in word-sum mode the typed text is the word and the field shows its sum", async ({
+  page,
+}) => {
+  await openWith(page, "cyrilic");
+  await page.locator("#izopsefia").check();
+  await output(page).click();
+  await page.keyboard.type("\u0430\u0432\u0430");
+  await expect(contemp(page)).toHaveValue("4");
+  await expect(page.locator("#btn-clipboard")).not.toHaveAttribute("aria-disabled", "true");
+});

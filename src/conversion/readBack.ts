@@ -1,0 +1,90 @@
+import {
+  contemp,
+  currentSymbols,
+  currentSystem,
+  explanation,
+  exportEnabled,
+  NOTHING,
+  output,
+  vars,
+} from "../app/state";
+import type { TextRange } from "../app/state";
+import { detect, read } from "../engine";
+import type { SystemRecord } from "../engine";
+import { convert, izopsefia } from "./convert";
+import { symbolsLine } from "./output";
+
+// The code point at a place of a text, with the combining marks that follow it.
+function symbolAt(text: string, at: number): TextRange {
+  let end = at + ((text.codePointAt(at) ?? 0) > 0xffff ? 2 : 1);
+  while (end < text.length && /\p{M}/u.test(text.charAt(end))) end++;
+  return { start: at, end: Math.min(end, Math.max(text.length, at + 1)) };
+}
+
+// The best other system that reads a text, for the switch offered after a paste.
+function otherReader(text: string, record: SystemRecord) {
+  const other = detect(text, record, currentSymbols).find((d) => d.system.key !== record.key);
+  return other && { systemKey: other.system.key, decimal: other.reading.decimal };
+}
+
+/**
+ * Reads what the user typed or pasted into the output line as a numeral of the current
+ * system. Read, the decimal field takes its value and the explanation line its parts; not
+ * read, the line keeps the text with the offending symbol marked, the explanation says why
+ * (after a paste, offering a system that does read it), and the decimal field keeps its value.
+ * In word-sum mode the text is the word, and the decimal field shows its sum.
+ */
+export function readOutputLine(text: string, pasted = false): void {
+  const record = currentSystem();
+  if (!record) return;
+  const typed = text === "" ? NOTHING : ({ state: "typed", text } as const);
+  if (vars.izopsefia.value && record.type === "alphabetical") {
+    output.value = typed;
+    izopsefia();
+    exportEnabled.value = text !== "";
+    explanation.value = null;
+    return;
+  }
+  const result = read(record, text, currentSymbols(record));
+  if (result.kind === "value") {
+    contemp.value = result.decimal;
+    output.value = typed;
+    exportEnabled.value = true;
+    explanation.value = { kind: "parts", parts: result.parts };
+  } else if (result.reason === "empty") {
+    // Nothing left to read: the number is gone with its symbols.
+    contemp.value = "";
+    output.value = typed;
+    exportEnabled.value = false;
+    explanation.value = null;
+  } else {
+    output.value = { state: "typed", text, mark: symbolAt(text, result.at) };
+    exportEnabled.value = false;
+    const offer = pasted ? otherReader(text, record) : undefined;
+    explanation.value = { kind: "refused", reason: result.reason, ...(offer && { offer }) };
+  }
+}
+
+/** A text shared with the app from elsewhere is read as if it had been pasted. */
+export function readSharedText(text: string): void {
+  readOutputLine(text, true);
+}
+
+/**
+ * When the output line loses the focus or Enter is pressed: a text that reads is shown in
+ * the system's own form, with its parts; one that does not stays as typed, to be mended.
+ */
+export function settleOutputLine(): void {
+  const line = output.value;
+  const record = currentSystem();
+  if (line.state !== "typed" || line.mark || !record) return;
+  if (vars.izopsefia.value) {
+    output.value = symbolsLine(line.text);
+    return;
+  }
+  convert();
+  const shown = output.value;
+  if (shown.state !== "symbols") return;
+  const reading = read(record, shown.text, currentSymbols(record));
+  if (reading.kind === "value") explanation.value = { kind: "parts", parts: reading.parts };
+}

@@ -1,0 +1,15 @@
+import { explanation, output } from "../app/state";
+import { readOutputLine } from "../conversion";
+import { pressSystemItem } from "./systemItems";
+
+/**
+ * The switch offered after a paste that another system reads: that system becomes current,
+ * as a press on its item in the list makes it, and reads the pasted text.
+ */
+export function acceptSwitchOffer(): void {
+  const said = explanation.value;
+  const line = output.value;
+  if (said?.kind !== "refused" || !said.offer || line.state !== "typed") return;
+  pressSystemItem(said.offer.systemKey);
+  readOutputLine(line.text);
+}

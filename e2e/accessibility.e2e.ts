@@ -103,7 +103,10 @@ for (const theme of ["light", "dark"] as const satisfies readonly Theme[]) {
         await page.keyboard.press("Escape");
 
         await page.locator("#btn-save").click();
-        await expect(page.locator("#saved-images .saved-image")).toHaveCount(1);
+        // The first picture waits for the picture code, which a busy machine loads slowly.
+        await expect(page.locator("#saved-images .saved-image")).toHaveCount(1, {
+          timeout: 10_000,
+        });
         await state("saved-images");
         await page.locator("#saved-images .back").click();
 

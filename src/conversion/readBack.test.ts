@@ -1,0 +1,146 @@
+import { describe, expect, test } from "vitest";
+import {
+  chosenSymbols,
+  contemp,
+  explanation,
+  exportEnabled,
+  output,
+  settings,
+  vars,
+} from "../app/state";
+import { systemRecord } from "../app/testing";
+import { btnNumClick } from "../keypad";
+import { acceptSwitchOffer } from "../shell/switchOffer";
+import { setSystem } from "../shell/system";
+import { convert } from "./convert";
+import { readOutputLine, readSharedText, settleOutputLine } from "./readBack";
+import { enterWordSum } from "./wordSumMode";
+
+function shown(system: string, decimal: string): void {
+  setSystem(system);
+  contemp.value = decimal;
+  convert();
+}
+
+describe("a numeral typed into the output line", () => {
+  test("that reads gives the field its value and the explanation its parts", () => {
+    shown("roman", "7");
+    readOutputLine("mcmxciv");
+    expect(contemp.value).toBe("1994");
+    expect(output.value).toEqual({ state: "typed", text: "mcmxciv" });
+    expect(exportEnabled.value).toBe(true);
+    expect(explanation.value).toEqual({
+      kind: "parts",
+      parts: [
+        { text: "m", value: "1000" },
+        { text: "cm", value: "900" },
+        { text: "xc", value: "90" },
+        { text: "iv", value: "4" },
+      ],
+    });
+  });
+
+  test("that does not read keeps the field, marks the symbol and disables export", () => {
+    shown("roman", "7");
+    readOutputLine("MC\u0410X");
+    expect(contemp.value).toBe("7");
+    expect(output.value).toEqual({ state: "typed", text: "MC\u0410X", mark: { start: 2, end: 3 } });
+    expect(exportEnabled.value).toBe(false);
+    // Typed, not pasted: no switch is offered.
+    expect(explanation.value).toEqual({ kind: "refused", reason: "unknown" });
+  });
+
+  test("marks a symbol with the combining marks it carries", () => {
+    shown("roman", "");
+    readOutputLine("X\u0430\u0483");
+    expect(output.value).toMatchObject({ mark: { start: 1, end: 3 } });
+  });
+
+  test("emptied, the field empties too", () => {
+    shown("roman", "12");
+    readOutputLine(" ");
+    expect([contemp.value, exportEnabled.value, explanation.value]).toEqual(["", false, null]);
+  });
+
+  test("settles in the system's own form, with the parts of that form", () => {
+    shown("roman", "");
+    readOutputLine("xii");
+    settleOutputLine();
+    expect(output.value).toEqual({ state: "symbols", text: "XII" });
+    expect(explanation.value).toEqual({
+      kind: "parts",
+      parts: [
+        { text: "X", value: "10" },
+        { text: "II", value: "2" },
+      ],
+    });
+  });
+
+  test("that does not read stays as typed on settling", () => {
+    shown("roman", "5");
+    readOutputLine("VX");
+    settleOutputLine();
+    expect(output.value).toMatchObject({ state: "typed", text: "VX" });
+    expect(contemp.value).toBe("5");
+  });
+
+  test("settles with the alternatives the user chose", () => {
+    setSystem("cyrilic");
+    const nums = systemRecord("cyrilic").nums;
+    chosenSymbols.value = { cyrilic: Object.freeze({ ...nums, "n-5": "\u0435" }) };
+    readOutputLine("\u0454");
+    settleOutputLine();
+    expect(output.value).toEqual({ state: "symbols", text: "\u0435" });
+  });
+
+  test("is where the keypad goes on from", () => {
+    shown("roman", "");
+    readOutputLine("xii");
+    btnNumClick("n-1");
+    expect(contemp.value).toBe("13");
+    expect(output.value).toEqual({ state: "symbols", text: "XIII" });
+    expect(explanation.value).toBeNull();
+  });
+
+  test("in word-sum mode is the word, the field showing its sum", () => {
+    shown("cyrilic", "");
+    enterWordSum();
+    readOutputLine("\u0430\u0432\u0430x");
+    expect(contemp.value).toBe("4");
+    expect(output.value).toEqual({ state: "typed", text: "\u0430\u0432\u0430x" });
+    expect(explanation.value).toBeNull();
+    settleOutputLine();
+    expect(output.value).toEqual({ state: "symbols", text: "\u0430\u0432\u0430x" });
+    expect(vars.izopsefia.value).toBe(true);
+  });
+});
+
+describe("a pasted numeral of another system", () => {
+  test("offers the system that reads it, and taking the offer reads it there", () => {
+    shown("roman", "7");
+    readOutputLine("\u0482\u0432\u043A\u0430", true);
+    expect(explanation.value).toEqual({
+      kind: "refused",
+      reason: "unknown",
+      offer: { systemKey: "cyrilic", decimal: "2021" },
+    });
+    expect(settings.value.currentSystemId).toBe("roman");
+    acceptSwitchOffer();
+    expect(settings.value.currentSystemId).toBe("cyrilic");
+    expect(settings.value.defaultSystemId).toBe("cyrilic");
+    expect(contemp.value).toBe("2021");
+    expect(explanation.value).toMatchObject({ kind: "parts" });
+  });
+
+  test("that no system reads offers nothing", () => {
+    shown("roman", "");
+    readOutputLine("?!", true);
+    expect(explanation.value).toEqual({ kind: "refused", reason: "unknown" });
+  });
+
+  test("shared from another app is read as pasted", () => {
+    shown("roman", "");
+    readSharedText("\u0E51\u0E59");
+    expect(explanation.value).toMatchObject({ offer: { systemKey: "thai", decimal: "19" } });
+  });
+});

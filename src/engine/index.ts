@@ -12,6 +12,7 @@ export { composeLetterNumeral, fillPlaceholders, myriadHandler } from "./letterN
 export type { LetterNumeralResult } from "./letterNumeral";
 export {
   MAX_DIGITS,
+  READ_LIMIT,
   readBaseText,
   readDecimal,
   STANDARD_DIGITS,
@@ -21,7 +22,7 @@ export {
 export { writePositionalTen } from "./positionalTen";
 export { DEFAULT_FONT, numsKey, prepareSystem, spacedNumber } from "./prepare";
 export { readRadix, writeRadix } from "./radix";
-export { detect, read, READ_LIMIT } from "./read";
+export { detect, read } from "./read";
 export type { Detected, ValueReading } from "./read";
 export type * from "./readResult";
 export type * from "./types";

@@ -9,6 +9,9 @@
  */
 export const MAX_DIGITS = String(BigInt(Number.MAX_VALUE)).length;
 
+/** A text longer than this holds more than any numeral of the catalogue, marks included. */
+export const READ_LIMIT = 10_000;
+
 /** Digit of value v in any base up to 36 is STANDARD_DIGITS[v]. */
 export const STANDARD_DIGITS = "0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ";
 

@@ -1,16 +1,13 @@
 import { recordOf, systems } from "./catalogue";
 import { DETECT_ORDER } from "./data/reading";
 import type { Folded } from "./fold";
-import { MAX_DIGITS, writeDecimal } from "./numeric";
+import { MAX_DIGITS, READ_LIMIT, writeDecimal } from "./numeric";
 import { readDigits } from "./readDigits";
 import type { FoldedDigit } from "./readDigits";
 import { readLetterNumeral } from "./readLetterNumeral";
 import type { ReadPart, ReadResult } from "./readResult";
 import type { Symbols, SystemRecord } from "./types";
 import { write } from "./write";
-
-/** A text longer than this holds more than any numeral of the catalogue, marks included. */
-export const READ_LIMIT = 10_000;
 
 // Past the largest double no system writes a value, so reading stops there too.
 const BEYOND_DOUBLE = 2n ** 1024n;

@@ -1,5 +1,5 @@
 import { explanation, output } from "../app/state";
-import { readOutputLine } from "../conversion";
+import { readOutputLine } from "../reading";
 import { pressSystemItem } from "./systemItems";
 
 /**

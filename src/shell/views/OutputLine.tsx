@@ -2,10 +2,15 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { RefObject } from "preact";
 import { currentSystem, output, outputFont, outputScrollRequest } from "../../app/state";
 import type { TextRange } from "../../app/state";
-import { readOutputLine, settleOutputLine } from "../../conversion";
 import { READ_LIMIT } from "../../engine";
 import { accessibleName, shownText } from "../texts";
-import { RichTextView } from "../../ui";
+import { lazyModule, RichTextView } from "../../ui";
+
+// Reading what is typed here loads with the first text typed, or before in idle time.
+const reading = lazyModule(() => import("../../reading"));
+const readLine = (text: string, pasted = false) =>
+  reading.use((m) => m.readOutputLine(text, pasted));
+const settleLine = () => reading.use((m) => m.settleOutputLine());
 
 const NO_EDGES = { left: false, right: false } as const;
 
@@ -158,12 +163,12 @@ export function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) 
     const pasted =
       pastedNext || event.inputType === "insertFromPaste" || event.inputType === "insertFromDrop";
     pastedNext = false;
-    readOutputLine(el.textContent ?? "", pasted);
+    readLine(el.textContent ?? "", pasted);
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Enter") return;
     event.preventDefault();
-    settleOutputLine();
+    settleLine();
   };
   // A press anywhere on the line (its margins, the maximum message) puts the caret in it.
   const onLineClick = (event: MouseEvent) => {
@@ -217,14 +222,14 @@ export function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) 
         spellcheck={false}
         style={{ fontFamily: outputFont.value }}
         onInput={(e) => onInput(e as unknown as InputEvent)}
-        onCompositionEnd={(e) => readOutputLine((e.currentTarget as HTMLElement).textContent ?? "")}
+        onCompositionEnd={(e) => readLine((e.currentTarget as HTMLElement).textContent ?? "")}
         onPaste={insertPlainText}
         onDrop={insertPlainText}
         onKeyDown={onKeyDown}
         onFocus={() => setEditing(true)}
         onBlur={() => {
           setEditing(false);
-          settleOutputLine();
+          settleLine();
         }}
       />
     </div>

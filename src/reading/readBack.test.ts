@@ -12,9 +12,8 @@ import { systemRecord } from "../app/testing";
 import { btnNumClick } from "../keypad";
 import { acceptSwitchOffer } from "../shell/switchOffer";
 import { setSystem } from "../shell/system";
-import { convert } from "./convert";
+import { convert, enterWordSum } from "../conversion";
 import { readOutputLine, readSharedText, settleOutputLine } from "./readBack";
-import { enterWordSum } from "./wordSumMode";
 
 function shown(system: string, decimal: string): void {
   setSystem(system);

@@ -11,8 +11,7 @@ import {
 import type { TextRange } from "../app/state";
 import { detect, read } from "../engine";
 import type { SystemRecord } from "../engine";
-import { convert, izopsefia } from "./convert";
-import { symbolsLine } from "./output";
+import { convert, izopsefia, symbolsLine } from "../conversion";
 
 // The code point at a place of a text, with the combining marks that follow it.
 function symbolAt(text: string, at: number): TextRange {

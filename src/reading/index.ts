@@ -1,0 +1,3 @@
+// Reading numerals typed or pasted into the output line. Loaded with the first text typed
+// there (or before, in idle time), apart from the first screen.
+export { readOutputLine, readSharedText, settleOutputLine } from "./readBack";

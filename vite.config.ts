@@ -55,6 +55,8 @@ export default defineConfig({
         share_target: {
           action: "./",
           method: "GET",
+          // Chromium names a missing encoding as a fault of the manifest, though GET has only this.
+          enctype: "application/x-www-form-urlencoded",
           params: { text: "text", title: "title", url: "url" },
         },
         ...THEMES.light,

@@ -98,6 +98,7 @@ test("the manifest makes the installed app a share target for text", async ({ pa
   expect(manifest.share_target).toEqual({
     action: "./",
     method: "GET",
+    enctype: "application/x-www-form-urlencoded",
     params: { text: "text", title: "title", url: "url" },
   });
 });

@@ -43,7 +43,7 @@ export function handOnSharedText(read: (text: string) => void = readSharedText):
 }
 
 /** The conversion on screen as the address names it; no system chosen names none. */
-export function shownConversion(): AddressedConversion {
+function shownConversion(): AddressedConversion {
   const system = currentSystem()?.key ?? "";
   const n = contemp.value;
   if (!vars.izopsefia.value) return { system, n };

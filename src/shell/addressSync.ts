@@ -1,7 +1,13 @@
 import { effect } from "@preact/signals";
 import { contemp, currentSystem, output, platform, run, runLater, vars } from "../app/state";
 import { getSystem } from "../app/catalogue";
-import { convert, readSharedText, startWordSumIfActive, symbolsLine } from "../conversion";
+import {
+  convert,
+  outputText,
+  readSharedText,
+  startWordSumIfActive,
+  symbolsLine,
+} from "../conversion";
 import type { AddressedConversion } from "./address";
 import { addressSearch, readAddress, sharedText } from "./address";
 import { withoutLeadingZeros } from "./decimalField";
@@ -46,9 +52,8 @@ export function handOnSharedText(read: (text: string) => void = readSharedText):
 function shownConversion(): AddressedConversion {
   const system = currentSystem()?.key ?? "";
   const n = contemp.value;
-  if (!vars.izopsefia.value) return { system, n };
-  const line = output.value;
-  return { system, n, word: line.state === "symbols" ? line.text : "" };
+  // In word-sum mode the line holds the word, however it got there: keys, typing or the address.
+  return vars.izopsefia.value ? { system, n, word: outputText() } : { system, n };
 }
 
 /** Writes the wanted query unless the address has it already; a refusal is logged, not thrown. */

@@ -50,6 +50,15 @@ export default defineConfig({
         display: "standalone",
         orientation: "portrait",
         categories: ["education", "utilities"],
+        // A text shared from another app opens the app with it in the address, to be read as a
+        // numeral.
+        share_target: {
+          action: "./",
+          method: "GET",
+          // Chromium names a missing encoding as a fault of the manifest, though GET has only this.
+          enctype: "application/x-www-form-urlencoded",
+          params: { text: "text", title: "title", url: "url" },
+        },
         ...THEMES.light,
         // Chromium's member for the dark scheme's colours, which the plugin's types lack.
         ...{ user_preferences: { color_scheme: { dark: THEMES.dark } } },
@@ -95,6 +104,9 @@ export default defineConfig({
         globIgnores: ["screenshots/**", "**/shell-*.js"],
         // The first visit is served by the worker at once, so that it can tell of an update.
         clientsClaim: true,
+        // The precache knows the app's page without a query only: an address with one (a
+        // conversion, a shared text) is answered with that page too, offline as well.
+        navigateFallback: "index.html",
       },
     }),
   ],

@@ -35,6 +35,7 @@ test("help follows the language and its contents lead to their sections", async 
   await page.getByRole("button", { name: "Помощь" }).click();
   const help = page.frameLocator("#help iframe");
   await expect(help.locator("h2#vozm")).toHaveText("1. Возможности приложения");
+  await expect(help.locator("h2#reading")).toHaveText("7. Чтение чисел");
   await page.locator("#help .back").click();
 
   await page.getByRole("button", { name: "Настройки" }).click();
@@ -50,11 +51,14 @@ test("help follows the language and its contents lead to their sections", async 
     "otherPositional",
     "izopsefia",
     "alternatives",
+    "reading",
   ];
   await expect(help.locator("ol a")).toHaveCount(anchors.length);
   for (const [i, anchor] of anchors.entries()) {
     await expect(help.locator("ol a").nth(i)).toHaveAttribute("href", `#${anchor}`);
+    await expect(help.locator(`h2#${anchor}`)).toHaveText(new RegExp(`^${i + 1}\\. `));
   }
+  await expect(help.locator("h2#reading")).toHaveText("7. Reading numerals");
   await help.locator('a[href="#alternatives"]').click();
   await expect(help.locator("h2#alternatives")).toBeInViewport();
   await expect(help.locator("h2#vozm")).not.toBeInViewport();

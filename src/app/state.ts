@@ -205,7 +205,20 @@ export const run = {
   pictureRenderer: null as PictureRenderer | null,
   /** Tests give the window a size of their choosing; null reads the real window. */
   windowSize: null as (() => WindowSize) | null,
+  address: freshAddressRun(),
 };
+
+/**
+ * Keeping the page's address current: the query the next write puts there, the timer that
+ * makes it, and the end of the watch that follows the state.
+ */
+function freshAddressRun() {
+  return {
+    wanted: "",
+    timer: undefined as Timer | undefined,
+    stopWatch: null as (() => void) | null,
+  };
+}
 
 /** Draws a text as a PNG picture of the measured run's proportions at the picture settings. */
 export type PictureRenderer = (
@@ -246,6 +259,8 @@ export function resetState(): void {
   run.resizeHandlers = [];
   run.windowSize = null;
   run.pictureRenderer = null;
+  run.address.stopWatch?.();
+  run.address = freshAddressRun();
   systemsList.value = [];
   aboutValues.value = { version: "1.0.0", count: "0" };
   catalogue.value = new Map();

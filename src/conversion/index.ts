@@ -7,3 +7,4 @@ export {
   startWordSumIfActive,
   switchWordSum,
 } from "./wordSumMode";
+export { readSharedText } from "./readBack";

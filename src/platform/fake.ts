@@ -11,6 +11,10 @@ export interface FakePlatformOptions {
   isMobile?: boolean;
   mobileSystem?: MobileSystem;
   phone?: PhoneServices;
+  /** The query of the page's address at start. */
+  search?: string;
+  /** Every new query written into the address throws. */
+  failAddress?: boolean;
 }
 
 export interface FakePlatform extends Platform {
@@ -23,6 +27,8 @@ export interface FakePlatform extends Platform {
   readonly logs: string[];
   readonly copied: string[];
   readonly downloads: { readonly data: Blob; readonly fileName: string }[];
+  /** Every query written into the address, failed writes included. */
+  readonly addresses: string[];
 }
 
 function fails(option: boolean | number | undefined, call: number): boolean {
@@ -36,6 +42,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const logs: string[] = [];
   const copied: string[] = [];
   const downloads: { data: Blob; fileName: string }[] = [];
+  const addresses: string[] = [];
+  let search = options.search ?? "";
   return {
     entries,
     reads,
@@ -43,6 +51,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     logs,
     copied,
     downloads,
+    addresses,
     store: {
       getItem(key) {
         reads.push(key);
@@ -59,6 +68,14 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     isMobile: () => options.isMobile ?? false,
     mobileSystem: () => options.mobileSystem,
     log: (...parts) => logs.push(parts.map(String).join(" ")),
+    address: {
+      search: () => search,
+      replaceSearch(next) {
+        addresses.push(next);
+        if (options.failAddress) throw new Error("the address cannot be changed");
+        search = next;
+      },
+    },
     copyText: async (text) => void copied.push(text),
     download: (data, fileName) => void downloads.push({ data, fileName }),
     ...(options.phone ? { phone: options.phone } : {}),

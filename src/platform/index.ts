@@ -1,6 +1,7 @@
 export type {
   KeyValueStore,
   MobileSystem,
+  PageAddress,
   PhoneServices,
   Platform,
   ShareMessage,

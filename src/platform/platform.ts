@@ -37,6 +37,14 @@ export interface PhoneServices {
   copyText(text: string): Promise<void>;
 }
 
+/** The page's address, in whose query the app keeps the conversion on screen. */
+export interface PageAddress {
+  /** The query, "?" included, or "" when there is none. */
+  search(): string;
+  /** Puts a query in place of the current one, path and hash kept, in the same history entry. */
+  replaceSearch(search: string): void;
+}
+
 /** What the app needs from the device it runs on. */
 export interface Platform {
   store: KeyValueStore;
@@ -47,6 +55,7 @@ export interface Platform {
   /** Which mobile system this is, where it is one of those with a class of their own. */
   mobileSystem(): MobileSystem | undefined;
   log(...parts: unknown[]): void;
+  address: PageAddress;
   phone?: PhoneServices;
   /** The browser's clipboard. */
   copyText(text: string): Promise<void>;

@@ -88,4 +88,33 @@ describe("createWebPlatform", () => {
     createWebPlatform().log("settings:", 1);
     expect(info).toHaveBeenCalledWith("settings:", 1);
   });
+
+  it.each([
+    [
+      "https://example.org/app/?text=XL#top",
+      "?system=roman&n=5",
+      "https://example.org/app/?system=roman&n=5#top",
+    ],
+    ["https://example.org/app/?system=roman&n=5", "", "https://example.org/app/"],
+    [
+      "https://example.org/",
+      "?system=hex&n=1.6e%2B22",
+      "https://example.org/?system=hex&n=1.6e%2B22",
+    ],
+    // A path that reads as another host stays a path of this page.
+    [
+      "https://example.org//other.example/?n=1",
+      "?system=roman",
+      "https://example.org//other.example/?system=roman",
+    ],
+  ])("at %s a new query %j gives %s, in the same history entry", (href, search, want) => {
+    const replaceState = vi.fn();
+    const entryState = { kept: true };
+    vi.stubGlobal("location", new URL(href));
+    vi.stubGlobal("history", { state: entryState, replaceState });
+    const { address } = createWebPlatform();
+    expect(address.search()).toBe(new URL(href).search);
+    address.replaceSearch(search);
+    expect(replaceState).toHaveBeenCalledExactlyOnceWith(entryState, "", want);
+  });
 });

@@ -1,4 +1,4 @@
-import type { KeyValueStore, MobileSystem, Platform } from "./platform";
+import type { KeyValueStore, MobileSystem, PageAddress, Platform } from "./platform";
 import type * as Transfers from "./webTransfers";
 
 /** Not yet in the DOM typings; Chromium-only. */
@@ -13,6 +13,17 @@ const MOBILE_AGENT = /Android|iPhone|iPad|iPod|Windows Phone|Mobi/i;
 const webStore: KeyValueStore = {
   getItem: (key) => window.localStorage.getItem(key),
   setItem: (key, value) => window.localStorage.setItem(key, value),
+};
+
+// The new address is built from the whole current one, so that path and hash stay exactly as
+// they are, and the history entry's own state with them.
+const pageAddress: PageAddress = {
+  search: () => (typeof location === "undefined" ? "" : location.search),
+  replaceSearch: (search) => {
+    const url = new URL(location.href);
+    url.search = search;
+    history.replaceState(history.state, "", url.href);
+  },
 };
 
 function languageTag(): string | undefined {
@@ -71,6 +82,7 @@ export function createWebPlatform(): Platform {
     isMobile,
     mobileSystem,
     log: (...parts) => console.info(...parts),
+    address: pageAddress,
     copyText: (text) => fileTransfers().then((m) => m.copyText(text)),
     download: (data, fileName) => {
       fileTransfers()

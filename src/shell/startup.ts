@@ -17,6 +17,7 @@ import type { Platform } from "../platform";
 import { initSettings } from "../settings";
 import { determineDeviceLanguage, restoreSettings } from "../settings";
 import { showAppVariables } from "./about";
+import { handOnSharedText, keepAddressCurrent, openAddressedConversion } from "./addressSync";
 import { onBackKey, onMenuKey } from "./navigation";
 import { registerResizeHandler, runResizePass } from "./resize";
 import { setSystem } from "./system";
@@ -73,6 +74,16 @@ export function onDeviceready(catalogueData?: Readonly<Record<string, StoredSyst
   initTextes(settings.value.language);
   showAppVariables();
   initAllElements();
+  if (!openAddressedConversion()) openStoredSystem();
+  handOnSharedText();
+  keepAddressCurrent();
+  registerResizeHandler(onResize);
+  if (typeof window !== "undefined") window.addEventListener("resize", runResizePass);
+  onResize();
+}
+
+/** The stored system with the decimal field's text, or the systems list on a first run. */
+function openStoredSystem(): void {
   if (currentSystem()) {
     setSystem(settings.value.currentSystemId);
     convert();
@@ -81,9 +92,6 @@ export function onDeviceready(catalogueData?: Readonly<Record<string, StoredSyst
     pressSelector();
     exportEnabled.value = false;
   }
-  registerResizeHandler(onResize);
-  if (typeof window !== "undefined") window.addEventListener("resize", runResizePass);
-  onResize();
 }
 
 /** Exactly one platform class, the first that applies; a mobile device of another kind gets none. */

@@ -1,4 +1,4 @@
-import { settings, systemsList, systemsListOpen } from "../app/state";
+import { currentSystem, systemsList, systemsListOpen } from "../app/state";
 import type { SystemsGroup } from "../app/state";
 import { allSystems } from "../app/catalogue";
 import type { SystemType } from "../engine";
@@ -18,15 +18,15 @@ export function initSystemsList(): void {
 }
 
 /**
- * The selector: opens the list, or closes it, but never before the user has chosen a
- * system once; then it only says so.
+ * The selector: opens the list, or closes it, but never before a system is on screen (chosen
+ * once, or opened from the address); then it only says so.
  */
 export function pressSelector(): void {
   if (!systemsListOpen.value) {
     systemsListOpen.value = true;
     return;
   }
-  if (settings.value.defaultSystemId === "") {
+  if (!currentSystem()) {
     showToast(lookUpText("chooseSystem"));
     return;
   }

@@ -1,0 +1,110 @@
+import type { SystemRecord } from "../engine";
+import { isSoundDecimal } from "./decimalField";
+
+// The page's address carries the conversion on screen, so that a copied or bookmarked address
+// opens it again: "?system=roman&n=1994", with "&word=…" in word-sum mode. Whatever comes in
+// through an address is outside input: it is read strictly, and a request with any part out
+// of shape is refused whole.
+
+/** The longest word an address carries, in UTF-16 units. */
+export const MAX_WORD_LENGTH = 1000;
+/** The longest shared text handed on, in UTF-16 units; a longer one is cut. */
+export const MAX_SHARED_LENGTH = 10_000;
+
+/** The parameters a share sheet fills in, in the order their text is taken. */
+const SHARE_PARAMETERS = ["text", "title", "url"] as const;
+
+/** A conversion as the address names it. */
+export interface AddressedConversion {
+  /** A system key of the catalogue. */
+  readonly system: string;
+  /** The decimal field's text, "" for an empty field. */
+  readonly n: string;
+  /** The word; present exactly in word-sum mode. */
+  readonly word?: string;
+}
+
+/** Whether a system offers word-sum mode: only letter numerals with the option do. */
+export function hasWordSum(record: SystemRecord): boolean {
+  return record.type === "alphabetical" && record.izopsefia !== undefined;
+}
+
+// Control characters are nothing a word is spelled with; they only come with a made-up address.
+const CONTROL = /\p{Cc}/u;
+// An address holds whole characters only: half of a surrogate pair would come back as U+FFFD.
+const HALF_PAIR = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/**
+ * Whether an address may carry a word: at most MAX_WORD_LENGTH units, no control characters,
+ * no half of a surrogate pair.
+ */
+export function isAddressWord(word: string): boolean {
+  return word.length <= MAX_WORD_LENGTH && !CONTROL.test(word) && !HALF_PAIR.test(word);
+}
+
+/** The one value of a parameter: undefined when absent, null when it is given more than once. */
+function single(params: URLSearchParams, name: string): string | undefined | null {
+  const values = params.getAll(name);
+  if (values.length > 1) return null;
+  return values[0];
+}
+
+/**
+ * The conversion an address's query asks for, or null when it asks for none or for one out
+ * of shape: an unknown system, a decimal text against the decimal field's rule, a word for a
+ * system without word-sum mode or beyond the word's limits, a parameter given twice. Other
+ * parameters are no part of the request.
+ * @example readAddress("?system=roman&n=1994", getSystem) // { system: "roman", n: "1994" }
+ * @example readAddress("?system=roman&n=12a", getSystem) // null
+ */
+export function readAddress(
+  search: string,
+  lookUp: (key: string) => SystemRecord | undefined,
+): AddressedConversion | null {
+  const params = new URLSearchParams(search);
+  const system = single(params, "system");
+  const n = single(params, "n");
+  const word = single(params, "word");
+  if (!system || n === null || word === null) return null;
+  const record = lookUp(system);
+  if (!record || !isSoundDecimal(n ?? "")) return null;
+  if (word === undefined) return { system, n: n ?? "" };
+  if (!hasWordSum(record) || !isAddressWord(word)) return null;
+  return { system, n: n ?? "", word };
+}
+
+/**
+ * The query that names a conversion: the system, the decimal text unless empty, and the word
+ * in word-sum mode. A word no address can carry is left out, so the address opens its sum; with
+ * no system it is empty.
+ * @example addressSearch({ system: "cyrilic", n: "23", word: "кг" }) // "?system=cyrilic&n=23&word=%D0%BA%D0%B3"
+ */
+export function addressSearch(conversion: AddressedConversion): string {
+  if (conversion.system === "") return "";
+  const params = new URLSearchParams({ system: conversion.system });
+  if (conversion.n !== "" && isSoundDecimal(conversion.n)) params.set("n", conversion.n);
+  const { word } = conversion;
+  if (word !== undefined && isAddressWord(word)) params.set("word", word);
+  return `?${params.toString()}`;
+}
+
+/** A text cut to at most `room` units, without leaving half of a surrogate pair at its end. */
+function cutTo(text: string, room: number): string {
+  if (text.length <= room) return text;
+  const cut = text.slice(0, room);
+  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+/**
+ * The text another app shared through the address: its text, else its title, else its link,
+ * cut to MAX_SHARED_LENGTH units; null when none is given.
+ * @example sharedText("?title=&text=MCMXCIV") // "MCMXCIV"
+ */
+export function sharedText(search: string): string | null {
+  const params = new URLSearchParams(search);
+  for (const name of SHARE_PARAMETERS) {
+    const value = params.get(name);
+    if (value) return cutTo(value, MAX_SHARED_LENGTH);
+  }
+  return null;
+}

@@ -113,8 +113,7 @@ test("offline, an address with a shared text opens the app, and the text leaves 
   await page.goto("/?system=roman&n=1994&text=XL&title=Roman");
   await expect(page.locator("#system")).toHaveText("Roman");
   await expect(page.locator("#tab-container button").first()).toBeVisible();
-  // What the text reads as is the reading's business; the address names what is on screen.
-  await expect.poll(() => search(page)).toMatch(/^\?system=roman(&n=[0-9]+)?$/);
-  const n = await contemp(page).inputValue();
-  expect(await search(page)).toBe(n === "" ? "?system=roman" : `?system=roman&n=${n}`);
+  // The shared text is read over the addressed number, and the address names what is on screen.
+  await expect(contemp(page)).toHaveValue("40");
+  await expect.poll(() => search(page)).toBe("?system=roman&n=40");
 });

@@ -114,3 +114,18 @@ test("in word-sum mode the typed text is the word and the field shows its sum", 
   await expect(contemp(page)).toHaveValue("4");
   await expect(page.locator("#btn-clipboard")).not.toHaveAttribute("aria-disabled", "true");
 });
+
+test("a numeral shared from another app is read as if pasted", async ({ page }) => {
+  await openWith(page, "roman");
+  await page.goto("/?text=%D2%82%D0%B2%D0%BA%D0%B0");
+  await expect(page.locator("#switch-offer")).toHaveText("Read as Cyrillic: 2021?");
+  await expect(output(page)).toHaveText("\u0482\u0432\u043A\u0430");
+  await page.locator("#switch-offer").click();
+  await expect(contemp(page)).toHaveValue("2021");
+  await expect.poll(() => page.evaluate(() => location.search)).toBe("?system=cyrilic&n=2021");
+});
+
+test("opening ?system=cyrilic&n=2021 shows the Cyrillic numeral", async ({ page }) => {
+  await page.goto("/?system=cyrilic&n=2021");
+  await expect(output(page)).toHaveText("\u0482\u0432\u043A\u0430");
+});

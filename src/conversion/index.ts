@@ -7,4 +7,3 @@ export {
   startWordSumIfActive,
   switchWordSum,
 } from "./wordSumMode";
-export { readSharedText } from "./readBack";

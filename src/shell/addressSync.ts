@@ -1,16 +1,11 @@
 import { effect } from "@preact/signals";
 import { contemp, currentSystem, output, platform, run, runLater, vars } from "../app/state";
 import { getSystem } from "../app/catalogue";
-import {
-  convert,
-  outputText,
-  readSharedText,
-  startWordSumIfActive,
-  symbolsLine,
-} from "../conversion";
+import { convert, outputText, startWordSumIfActive, symbolsLine } from "../conversion";
 import type { AddressedConversion } from "./address";
 import { addressSearch, readAddress, sharedText } from "./address";
 import { withoutLeadingZeros } from "./decimalField";
+import { readingCode } from "./readingCode";
 import { setSystem } from "./system";
 
 /**
@@ -43,7 +38,9 @@ export function openAddressedConversion(): boolean {
 }
 
 /** At start-up: a text another app shared with the installed app is read as a numeral. */
-export function handOnSharedText(read: (text: string) => void = readSharedText): void {
+export function handOnSharedText(
+  read: (text: string) => void = (text) => readingCode.use((m) => m.readSharedText(text)),
+): void {
   const text = sharedText(platform().address.search());
   if (text !== null) read(text);
 }

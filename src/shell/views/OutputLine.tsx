@@ -4,13 +4,12 @@ import { currentSystem, output, outputFont, outputScrollRequest } from "../../ap
 import type { TextRange } from "../../app/state";
 import { READ_LIMIT } from "../../engine";
 import { accessibleName, shownText } from "../texts";
-import { lazyModule, RichTextView } from "../../ui";
+import { RichTextView } from "../../ui";
+import { readingCode } from "../readingCode";
 
-// Reading what is typed here loads with the first text typed, or before in idle time.
-const reading = lazyModule(() => import("../../reading"));
 const readLine = (text: string, pasted = false) =>
-  reading.use((m) => m.readOutputLine(text, pasted));
-const settleLine = () => reading.use((m) => m.settleOutputLine());
+  readingCode.use((m) => m.readOutputLine(text, pasted));
+const settleLine = () => readingCode.use((m) => m.settleOutputLine());
 
 const NO_EDGES = { left: false, right: false } as const;
 

@@ -1,5 +1,6 @@
 import { BLANKS, COMMON_MARKS } from "./data/reading";
 import type { ReadingRules } from "./data/reading";
+import type { ReadReason } from "./readResult";
 
 /** A text folded for reading, with where each of its code units came from in the text read. */
 export interface Folded {
@@ -66,3 +67,15 @@ export function foldSymbol(symbol: string, fold: Folder): string {
   for (const codePoint of symbol) folded += fold(codePoint);
   return folded;
 }
+
+/** A group of symbols read, by code-unit range of the folded text, and what it adds. */
+export interface FoldedPart {
+  readonly start: number;
+  readonly end: number;
+  readonly value: number;
+}
+
+/** What a family's reader makes of a text: its groups in order, or where and why not. */
+export type FoldedReading =
+  | { readonly kind: "value"; readonly parts: readonly FoldedPart[]; readonly folded: Folded }
+  | { readonly kind: "invalid"; readonly at: number; readonly reason: ReadReason };

@@ -1,4 +1,4 @@
-import type { Symbols } from "./types";
+import type { Symbols, SystemRecord } from "./types";
 
 /**
  * Remembers what a writer builds from a map of current symbols (and what else it needs),
@@ -18,6 +18,22 @@ export function perSymbols<With, Table>(
     if (!Object.isFrozen(symbols)) return undefined;
     const table = build(symbols, given);
     built.set(symbols, { given, table });
+    return table;
+  };
+}
+
+/**
+ * Remembers what a reader builds from a record, once per record: records are frozen.
+ * @example const digits = perRecord((record) => record.numbers.length); digits(hex) // 16
+ */
+export function perRecord<Table>(build: (record: SystemRecord) => Table) {
+  const built = new WeakMap<SystemRecord, Table>();
+  return (record: SystemRecord): Table => {
+    let table = built.get(record);
+    if (table === undefined) {
+      table = build(record);
+      built.set(record, table);
+    }
     return table;
   };
 }

@@ -1,9 +1,8 @@
 import { recordOf, systems } from "./catalogue";
 import { DETECT_ORDER } from "./data/reading";
-import type { Folded } from "./fold";
+import type { Folded, FoldedPart } from "./fold";
 import { MAX_DIGITS, READ_LIMIT, writeDecimal } from "./numeric";
 import { readDigits } from "./readDigits";
-import type { FoldedDigit } from "./readDigits";
 import { readLetterNumeral } from "./readLetterNumeral";
 import type { ReadPart, ReadResult } from "./readResult";
 import type { Symbols, SystemRecord } from "./types";
@@ -46,7 +45,7 @@ function readLetters(text: string, record: SystemRecord, symbols?: Symbols): Rea
 function partsOf(
   text: string,
   folded: Folded,
-  digits: readonly FoldedDigit[],
+  digits: readonly FoldedPart[],
   placeValue: (digit: number, place: number) => string,
 ): ReadPart[] {
   return digits.map((digit, i) => ({
@@ -58,7 +57,7 @@ function partsOf(
 function readTen(text: string, record: SystemRecord, symbols?: Symbols): ReadResult {
   const reading = readDigits(text, record);
   if (reading.kind === "invalid") return reading;
-  const { digits, folded } = reading;
+  const { parts: digits, folded } = reading;
   const lead = digits.findIndex((d) => d.value !== 0);
   const significant = lead < 0 ? 0 : digits.length - lead;
   if (significant > MAX_DIGITS) {
@@ -80,7 +79,7 @@ function readTen(text: string, record: SystemRecord, symbols?: Symbols): ReadRes
 function readRadixValue(text: string, record: SystemRecord, symbols?: Symbols): ReadResult {
   const reading = readDigits(text, record);
   if (reading.kind === "invalid") return reading;
-  const { digits, folded } = reading;
+  const { parts: digits, folded } = reading;
   const radix = BigInt(record.numbers.length);
   let value = 0n;
   for (const digit of digits) {

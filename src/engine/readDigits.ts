@@ -1,7 +1,7 @@
 import { readingRules } from "./data/reading";
 import { folder, foldSymbol, foldText } from "./fold";
-import type { Folded, Folder } from "./fold";
-import type { ReadReason } from "./readResult";
+import type { Folder, FoldedPart, FoldedReading } from "./fold";
+import { perRecord } from "./perSymbols";
 import type { SystemRecord } from "./types";
 
 /** The digits of a positional record: every alternative of each value, folded, longest first. */
@@ -19,38 +19,23 @@ function digitTable(record: SystemRecord): DigitTable {
   return { fold, digits };
 }
 
-const tables = new WeakMap<SystemRecord, DigitTable>();
-
-/** A digit read, by code-unit range of the folded text. */
-export interface FoldedDigit {
-  readonly start: number;
-  readonly end: number;
-  readonly value: number;
-}
-
-export type DigitsReading =
-  | { readonly kind: "digits"; readonly digits: readonly FoldedDigit[]; readonly folded: Folded }
-  | { readonly kind: "invalid"; readonly at: number; readonly reason: ReadReason };
+const tableOf = perRecord(digitTable);
 
 /**
  * Reads a run of a positional record's digits, any alternative and either case; anything
  * else is refused where it stands.
  * @example readDigits("fF", hex) // digits 15 and 15
  */
-export function readDigits(text: string, record: SystemRecord): DigitsReading {
-  let table = tables.get(record);
-  if (!table) {
-    table = digitTable(record);
-    tables.set(record, table);
-  }
+export function readDigits(text: string, record: SystemRecord): FoldedReading {
+  const table = tableOf(record);
   const folded = foldText(text, table.fold);
   if (folded.text === "") return { kind: "invalid", at: 0, reason: "empty" };
-  const digits: FoldedDigit[] = [];
+  const parts: FoldedPart[] = [];
   for (let pos = 0; pos < folded.text.length;) {
     const digit = table.digits.find((d) => folded.text.startsWith(d.text, pos));
     if (!digit) return { kind: "invalid", at: folded.from[pos] ?? 0, reason: "unknown" };
-    digits.push({ start: pos, end: pos + digit.text.length, value: digit.value });
+    parts.push({ start: pos, end: pos + digit.text.length, value: digit.value });
     pos += digit.text.length;
   }
-  return { kind: "digits", digits, folded };
+  return { kind: "value", parts, folded };
 }

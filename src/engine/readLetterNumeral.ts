@@ -1,8 +1,8 @@
 import { readingRules } from "./data/reading";
 import type { ReadingRules } from "./data/reading";
 import { folder, foldSymbol, foldText } from "./fold";
-import type { Folded, Folder } from "./fold";
-import type { ReadReason } from "./readResult";
+import type { Folded, Folder, FoldedPart, FoldedReading } from "./fold";
+import { perRecord } from "./perSymbols";
 import type { HandlerName, SystemRecord } from "./types";
 
 /** One text a place (or, for a whole-value exception, the lowest places) can be written with. */
@@ -25,17 +25,6 @@ interface LetterTable {
   readonly unhandle: readonly ((folded: Folded) => Folded)[];
   readonly rtl: boolean;
 }
-
-/** A symbol group read, by code-unit range of the folded text. */
-export interface FoldedPart {
-  readonly start: number;
-  readonly end: number;
-  readonly value: number;
-}
-
-export type LetterReading =
-  | { readonly kind: "value"; readonly parts: readonly FoldedPart[]; readonly folded: Folded }
-  | { readonly kind: "invalid"; readonly at: number; readonly reason: ReadReason };
 
 const PLACEHOLDER = /#(\d+);/;
 
@@ -138,16 +127,7 @@ function letterTable(record: SystemRecord): LetterTable {
   return { fold, byPlace: indexed, alphabet, rules, unhandle, rtl: record.direction === "rtl" };
 }
 
-const tables = new WeakMap<SystemRecord, LetterTable>();
-
-function tableOf(record: SystemRecord): LetterTable {
-  let table = tables.get(record);
-  if (!table) {
-    table = letterTable(record);
-    tables.set(record, table);
-  }
-  return table;
-}
+const tableOf = perRecord(letterTable);
 
 function reversedFolded(folded: Folded): Folded {
   return { text: [...folded.text].reverse().join(""), from: [...folded.from].reverse() };
@@ -215,7 +195,7 @@ function refusal(text: string, failure: Failure, table: LetterTable) {
   return { at, reason: "order" } as const;
 }
 
-function readFolded(folded: Folded, table: LetterTable): LetterReading {
+function readFolded(folded: Folded, table: LetterTable): FoldedReading {
   const parsed = parse(folded.text, table);
   if (Array.isArray(parsed)) return { kind: "value", parts: parsed, folded };
   const { at, reason } = refusal(folded.text, parsed, table);
@@ -229,7 +209,7 @@ function readFolded(folded: Folded, table: LetterTable): LetterReading {
  * are read also as the lowest places of a larger value (Cyrillic раі, 111).
  * @example readLetterNumeral("mcmxciv", roman) // parts with values 1000, 900, 90, 4
  */
-export function readLetterNumeral(text: string, record: SystemRecord): LetterReading {
+export function readLetterNumeral(text: string, record: SystemRecord): FoldedReading {
   const table = tableOf(record);
   let folded = foldText(text, table.fold);
   for (const step of table.unhandle) folded = step(folded);

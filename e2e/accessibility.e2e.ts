@@ -3,7 +3,7 @@ import { createRequire } from "node:module";
 import { expect, test } from "@playwright/test";
 import type { Page, TestInfo } from "@playwright/test";
 import type { AxeResults } from "axe-core";
-import { ANDROID_AGENT, key, seedStore, typeNumber } from "./fixtures";
+import { ANDROID_AGENT, key, pasteIntoLine, seedStore, typeNumber } from "./fixtures";
 
 const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 const SCREENSHOTS = "reports/screenshots";
@@ -79,6 +79,13 @@ for (const theme of ["light", "dark"] as const satisfies readonly Theme[]) {
         await key(page, "2").click();
         await state("word-sum");
         await page.locator("#izopsefia").uncheck();
+
+        await pasteIntoLine(page, "MCMXCIV");
+        await expect(page.locator("#switch-offer")).toBeVisible();
+        await state("reading-refused");
+        await page.locator("#switch-offer").click();
+        await expect(page.locator("#output-explain")).toContainText("CM 900");
+        await state("reading-parts");
 
         await hold(page, "5");
         await state("popup");

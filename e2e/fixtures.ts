@@ -60,6 +60,19 @@ export async function holdWithFinger(page: Page, control: Locator): Promise<void
   await cdp.detach();
 }
 
+/** Pastes text over the output line's text, as a paste from the clipboard arrives there. */
+export async function pasteIntoLine(page: Page, text: string): Promise<void> {
+  await output(page).click();
+  await page.locator("#output .output-run").evaluate((el, pasted) => {
+    getSelection()?.selectAllChildren(el);
+    const data = new DataTransfer();
+    data.setData("text/plain", pasted);
+    el.dispatchEvent(
+      new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  }, text);
+}
+
 /** Types into the decimal field as a user does: key by key. */
 export async function typeNumber(page: Page, digits: string): Promise<void> {
   await contemp(page).click();

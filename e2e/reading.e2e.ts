@@ -1,22 +1,9 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { contemp, key, openWith, output, typeNumber } from "./fixtures";
+import { contemp, key, openWith, output, pasteIntoLine, typeNumber } from "./fixtures";
 
 const run = (page: Page) => page.locator("#output .output-run");
 const explain = (page: Page) => page.locator("#output-explain");
-
-/** Pastes text over the output line's text, as a paste from the clipboard arrives there. */
-async function pasteIntoLine(page: Page, text: string): Promise<void> {
-  await output(page).click();
-  await run(page).evaluate((el, pasted) => {
-    getSelection()?.selectAllChildren(el);
-    const data = new DataTransfer();
-    data.setData("text/plain", pasted);
-    el.dispatchEvent(
-      new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }),
-    );
-  }, text);
-}
 
 /** The text the line marks as unreadable, or null. */
 const marked = (page: Page) =>

@@ -1,3 +1,4 @@
+import { READ_LIMIT } from "../engine";
 import type { SystemRecord } from "../engine";
 import { isSoundDecimal } from "./decimalField";
 
@@ -9,7 +10,7 @@ import { isSoundDecimal } from "./decimalField";
 /** The longest word an address carries, in UTF-16 units. */
 export const MAX_WORD_LENGTH = 1000;
 /** The longest shared text handed on, in UTF-16 units; a longer one is cut. */
-export const MAX_SHARED_LENGTH = 10_000;
+export const MAX_SHARED_LENGTH = READ_LIMIT;
 
 /** The parameters a share sheet fills in, in the order their text is taken. */
 const SHARE_PARAMETERS = ["text", "title", "url"] as const;

@@ -42,11 +42,9 @@ function Refusal({ said }: { said: Extract<Explanation, { kind: "refused" }> }) 
   const lang = textLanguage.value;
   const { offer } = said;
   const system = offer && getSystem(offer.systemKey);
+  // The offer goes first: on a narrow screen the reason after it may run out of the line.
   return (
     <>
-      {said.reason !== "empty" && (
-        <span class="read-refusal">{plainText(shownText(REASON_TEXTS[said.reason]))}</span>
-      )}
       {offer && system && (
         <button
           id="switch-offer"
@@ -55,6 +53,9 @@ function Refusal({ said }: { said: Extract<Explanation, { kind: "refused" }> }) 
         >
           {accessibleNames.switchOffer[lang](system.name[lang], offer.decimal)}
         </button>
+      )}
+      {said.reason !== "empty" && (
+        <span class="read-refusal">{plainText(shownText(REASON_TEXTS[said.reason]))}</span>
       )}
     </>
   );

@@ -210,6 +210,9 @@ export function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) 
         class="output-run"
         ref={run}
         role="textbox"
+        // Editable text is focusable anyway; said outright, checkers see the scrolled line's
+        // focusable part too.
+        tabIndex={0}
         aria-label={accessibleName("outputField")}
         aria-describedby="output-explain"
         aria-invalid={mark ? "true" : undefined}

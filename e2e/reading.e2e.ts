@@ -1,6 +1,14 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { contemp, key, openWith, output, pasteIntoLine, typeNumber } from "./fixtures";
+import {
+  ANDROID_AGENT,
+  contemp,
+  key,
+  openWith,
+  output,
+  pasteIntoLine,
+  typeNumber,
+} from "./fixtures";
 
 const run = (page: Page) => page.locator("#output .output-run");
 const explain = (page: Page) => page.locator("#output-explain");
@@ -115,4 +123,32 @@ test("a numeral shared from another app is read as if pasted", async ({ page }) 
 test("opening ?system=cyrilic&n=2021 shows the Cyrillic numeral", async ({ page }) => {
   await page.goto("/?system=cyrilic&n=2021");
   await expect(output(page)).toHaveText("\u0482\u0432\u043A\u0430");
+});
+
+test.describe("on a phone", () => {
+  test.use({
+    viewport: { width: 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+    userAgent: ANDROID_AGENT,
+  });
+
+  const lineHasFocus = (page: Page) =>
+    page.evaluate(() => document.activeElement === document.querySelector("#output .output-run"));
+
+  test("the line takes the caret only from a tap, and a tap on the offer reads the paste", async ({
+    page,
+  }) => {
+    await openWith(page, "roman");
+    await key(page, "5").tap();
+    expect(await lineHasFocus(page)).toBe(false);
+    await output(page).tap();
+    expect(await lineHasFocus(page)).toBe(true);
+    await pasteIntoLine(page, "\u0E51\u0E59");
+    await page.locator("#switch-offer").tap();
+    await expect(contemp(page)).toHaveValue("19");
+    await expect(output(page)).toHaveText("\u0E51\u0E59");
+    // Nothing gives the line the focus back: the phone's keyboard stays closed.
+    expect(await lineHasFocus(page)).toBe(false);
+  });
 });

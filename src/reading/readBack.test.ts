@@ -128,6 +128,7 @@ describe("a pasted numeral of another system", () => {
     expect(settings.value.currentSystemId).toBe("cyrilic");
     expect(settings.value.defaultSystemId).toBe("cyrilic");
     expect(contemp.value).toBe("2021");
+    expect(output.value).toEqual({ state: "symbols", text: "\u0482\u0432\u043A\u0430" });
     expect(explanation.value).toMatchObject({ kind: "parts" });
   });
 

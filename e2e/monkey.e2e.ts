@@ -39,6 +39,8 @@ interface Scene {
   readonly popup: boolean;
   readonly menu: boolean;
   readonly list: boolean;
+  /** A switch to another system is offered for a pasted text. */
+  readonly offer: boolean;
   readonly keys: readonly (readonly [value: string, symbol: string, choices: boolean])[];
   readonly multipliers: number;
   readonly saved: number;
@@ -76,6 +78,8 @@ function scene(page: Page): Promise<Scene> {
       field: ($("#contemp") as HTMLInputElement | null)?.value ?? "",
       symbols: maximum === null ? ($("#output .output-run")?.textContent ?? "") : "",
       maximum,
+      invalid: $("#output .output-run")?.getAttribute("aria-invalid") === "true",
+      offer: !!$("#switch-offer"),
       label: $("#system .selector-label")?.textContent ?? "",
       wordSum: ($("#izopsefia") as HTMLInputElement | null)?.checked ?? false,
       front: $('[data-current="true"]')?.id ?? "",
@@ -244,6 +248,39 @@ class Monkey {
     return `autofilled ${JSON.stringify(text)}`;
   }
 
+  /**
+   * Into the output line, as a user reads a numeral: the current keys' symbols typed or
+   * pasted, with what does not belong among them, or the line settled with Enter.
+   */
+  private async intoLine(now: Scene): Promise<string> {
+    const tapped = await this.tap("#output");
+    const symbols = now.keys.map(([, symbol]) => symbol);
+    const others = ["I", "x", " ", "\u0482", "'", "1", "\u0E51", "\u00A0", "M"];
+    let text = "";
+    for (let n = 1 + this.random.int(6); n > 0; n--) {
+      text +=
+        symbols.length > 0 && this.random.chance(0.7)
+          ? this.random.pick(symbols)
+          : this.random.pick(others);
+    }
+    const how = this.random.pick(["type", "type", "paste", "Backspace", "Enter"] as const);
+    if (how === "type") await this.page.keyboard.type(text);
+    else if (how === "paste") {
+      await this.page.locator("#output .output-run").evaluate((el, pasted) => {
+        getSelection()?.selectAllChildren(el);
+        const data = new DataTransfer();
+        data.setData("text/plain", pasted);
+        const event = new ClipboardEvent("paste", {
+          clipboardData: data,
+          bubbles: true,
+          cancelable: true,
+        });
+        el.dispatchEvent(event);
+      }, text);
+    } else await this.page.keyboard.press(how);
+    return `${tapped}; ${how}${how === "type" || how === "paste" ? ` ${JSON.stringify(text)}` : ""}`;
+  }
+
   private async type(): Promise<string> {
     const into = await this.intoField();
     const text = someText(this.random, 1 + this.random.int(6));
@@ -376,6 +413,8 @@ class Monkey {
         );
       }
       add(12, () => this.type());
+      add(6, () => this.intoLine(now));
+      if (now.offer) add(10, () => this.tap("#switch-offer"));
       add(6, () => this.erase());
       add(5, () => this.compose());
       add(4, () => this.paste());

@@ -2,7 +2,7 @@
 // from the engine itself: the app's own code is not asked.
 import { expect } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { getSystem, wordSum, write, writeDecimal } from "../src/engine";
+import { getSystem, read, wordSum, write, writeDecimal } from "../src/engine";
 import type { Symbols, SystemRecord } from "../src/engine";
 
 /** The longest whole number a double holds has this many digits; the field takes no more. */
@@ -52,6 +52,8 @@ export interface Shown {
   readonly symbols: string;
   /** Set while the output line shows the maximum message: its value. */
   readonly maximum: string | null;
+  /** Whether the output line marks a typed text as unreadable. */
+  readonly invalid?: boolean;
 }
 
 export async function shown(page: Page): Promise<Shown> {
@@ -61,8 +63,9 @@ export async function shown(page: Page): Promise<Shown> {
     const maximum = out?.classList.contains("maximum-message")
       ? (out.querySelector(".maximum-value")?.textContent ?? "")
       : null;
-    const symbols = maximum === null ? (out?.querySelector(".output-run")?.textContent ?? "") : "";
-    return { field, symbols, maximum };
+    const run = out?.querySelector(".output-run");
+    const symbols = maximum === null ? (run?.textContent ?? "") : "";
+    return { field, symbols, maximum, invalid: run?.getAttribute("aria-invalid") === "true" };
   });
 }
 
@@ -86,12 +89,15 @@ export function shownBreach(
     return now.field === want ? null : `word sum ${JSON.stringify(want)}, field ${now.field}`;
   }
   const written = write(system, now.field, { ...system.nums, ...symbols });
+  // A text typed into the line that does not read stays there, whatever the field holds.
+  if (now.invalid) return typedBreach(now, system, symbols);
   if (written.kind === "maximum") {
     return now.maximum === system.maximumStr
       ? null
       : `${systemKey} ${now.field}: want the maximum message, shown ${JSON.stringify(now)}`;
   }
   const want = written.kind === "symbols" ? written.text : "";
+  if (now.maximum === null && now.symbols !== want) return typedBreach(now, system, symbols);
   if (now.maximum !== null || now.symbols !== want) {
     return `${systemKey} ${JSON.stringify(now.field)}: want ${JSON.stringify(want)}, shown ${JSON.stringify(now)}`;
   }
@@ -101,6 +107,25 @@ export function shownBreach(
     if (foreign.length > 0) return `${systemKey} writes foreign units ${JSON.stringify(foreign)}`;
   }
   return null;
+}
+
+/**
+ * What is wrong with a line that holds what the user typed there, or null: marked, it must
+ * not read; unmarked, it reads as the field's value, or it is blank and so is the field.
+ */
+function typedBreach(now: Shown, system: SystemRecord, symbols: Symbols | undefined) {
+  const reading = read(system, now.symbols, { ...system.nums, ...symbols });
+  const said = `${system.key} line ${JSON.stringify(now.symbols)}, field ${JSON.stringify(now.field)}`;
+  if (now.invalid) {
+    return reading.kind === "invalid" && reading.reason !== "empty"
+      ? null
+      : `${said}: marked, but it reads ${JSON.stringify(reading)}`;
+  }
+  if (reading.kind === "value") {
+    return reading.decimal === now.field ? null : `${said}: it reads ${reading.decimal}`;
+  }
+  if (reading.reason === "empty" && now.field === "") return null;
+  return `${said}: not the engine's ${JSON.stringify(write(system, now.field))}, nor read`;
 }
 
 /** Expects the page to keep the field's rule and to show the engine's conversion. */

@@ -51,12 +51,15 @@ export function folder(rules: ReadingRules = {}): Folder {
 export function foldText(text: string, fold: Folder): Folded {
   let folded = "";
   const from: number[] = [];
-  let i = 0;
-  for (const codePoint of text) {
-    const piece = fold(codePoint);
+  for (let i = 0; i < text.length; ) {
+    const high = text.charCodeAt(i);
+    const low = text.charCodeAt(i + 1);
+    const pair = high >= 0xd800 && high <= 0xdbff && low >= 0xdc00 && low <= 0xdfff;
+    const units = pair ? 2 : 1;
+    const piece = fold(units === 1 ? text.charAt(i) : text.slice(i, i + 2));
     folded += piece;
     for (let k = 0; k < piece.length; k++) from.push(i);
-    i += codePoint.length;
+    i += units;
   }
   return { text: folded, from };
 }

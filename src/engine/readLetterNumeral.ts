@@ -148,25 +148,30 @@ interface Failure {
  */
 function parse(text: string, table: LetterTable): FoldedPart[] | Failure {
   const top = table.byPlace.length - 1;
-  const dead = new Set<number>();
+  let dead: Set<number> | undefined;
   const failure: Failure = { at: -1, written: -1, next: top };
-  const search = (pos: number, next: number, written: number): FoldedPart[] | null => {
-    if (pos === text.length) return [];
+  // Filled from the last group back as the search returns from a reading that holds.
+  const found: FoldedPart[] = [];
+  const search = (pos: number, next: number, written: number): boolean => {
+    if (pos === text.length) return true;
     const key = pos * (top + 2) + next + 1;
-    if (dead.has(key)) return null;
+    if (dead?.has(key)) return false;
+    const first = text.charAt(pos);
     for (let place = next; place >= 0; place--) {
-      for (const token of table.byPlace[place]?.get(text.charAt(pos)) ?? []) {
+      for (const token of table.byPlace[place]?.get(first) ?? []) {
         if (!text.startsWith(token.text, pos)) continue;
         const end = pos + token.text.length;
-        const rest = search(end, place - token.span, place);
-        if (rest) return [{ start: pos, end, value: token.value }, ...rest];
+        if (search(end, place - token.span, place)) {
+          found.push({ start: pos, end, value: token.value });
+          return true;
+        }
       }
     }
     if (pos > failure.at) Object.assign(failure, { at: pos, written, next });
-    dead.add(key);
-    return null;
+    (dead ??= new Set()).add(key);
+    return false;
   };
-  return search(0, top, -1) ?? failure;
+  return search(0, top, -1) ? found.reverse() : failure;
 }
 
 // The highest place of the tokens that start at a point and reach past another, or -1.

@@ -51,7 +51,7 @@ export function folder(rules: ReadingRules = {}): Folder {
 export function foldText(text: string, fold: Folder): Folded {
   let folded = "";
   const from: number[] = [];
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     const high = text.charCodeAt(i);
     const low = text.charCodeAt(i + 1);
     const pair = high >= 0xd800 && high <= 0xdbff && low >= 0xdc00 && low <= 0xdfff;

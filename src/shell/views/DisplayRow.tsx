@@ -1,6 +1,6 @@
 import { mdiContentCopy, mdiImageOutline } from "@mdi/js";
 import { useRef } from "preact/hooks";
-import { exportEnabled } from "../../app/state";
+import { explanation, exportEnabled } from "../../app/state";
 import type { MeasuredRun } from "../../export";
 import { plainText, shownText } from "../texts";
 import { Icon, lazyModule } from "../../ui";
@@ -33,7 +33,7 @@ export function DisplayRow() {
   const disabled = !exportEnabled.value ? "true" : undefined;
   const run = useRef<HTMLSpanElement>(null);
   return (
-    <div class="display-row">
+    <div class={explanation.value ? "display-row explained" : "display-row"}>
       <OutputLine run={run} />
       <ExplanationLine />
       <div class="export-buttons">

@@ -72,18 +72,16 @@ function caretToEnd(el: HTMLElement): void {
 /**
  * The run takes plain text only: where the browser cannot edit plain text, a paste or a drop
  * would bring markup, so the text alone is put in, at most as much as a reading looks at.
+ * Returns whether it put text in.
  */
-function insertPlainText(event: ClipboardEvent | DragEvent): void {
+function insertPlainText(event: ClipboardEvent | DragEvent): boolean {
   const data = "clipboardData" in event ? event.clipboardData : event.dataTransfer;
   const text = data?.getData("text/plain");
-  if (text === undefined) return;
+  if (text === undefined) return false;
   event.preventDefault();
-  pastedNext = true;
   document.execCommand("insertText", false, text.slice(0, READ_LIMIT + 1));
+  return true;
 }
-
-// Set by a paste or a drop for the input event it causes.
-let pastedNext = false;
 
 function makeEditable(el: HTMLElement): void {
   el.setAttribute("contenteditable", "plaintext-only");
@@ -100,6 +98,8 @@ export function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) 
   const box = useRef<HTMLDivElement>(null);
   const scroll = outputScrollRequest.value;
   const [editing, setEditing] = useState(false);
+  // Set by a paste or a drop for the input event it causes.
+  const pasting = useRef(false);
   const [edges, setEdges] = useState<{ left: boolean; right: boolean }>(NO_EDGES);
   const text = line.state === "symbols" || line.state === "typed" ? line.text : "";
   const mark = line.state === "typed" ? line.mark : undefined;
@@ -160,9 +160,16 @@ export function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) 
       el.textContent = plain;
     }
     const pasted =
-      pastedNext || event.inputType === "insertFromPaste" || event.inputType === "insertFromDrop";
-    pastedNext = false;
+      pasting.current ||
+      event.inputType === "insertFromPaste" ||
+      event.inputType === "insertFromDrop";
+    pasting.current = false;
     readLine(el.textContent ?? "", pasted);
+  };
+  // The input event of the text put in comes within the call, and reads the flag.
+  const takePlainText = (event: ClipboardEvent | DragEvent) => {
+    pasting.current = true;
+    if (!insertPlainText(event)) pasting.current = false;
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Enter") return;
@@ -225,8 +232,8 @@ export function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) 
         style={{ fontFamily: outputFont.value }}
         onInput={(e) => onInput(e as unknown as InputEvent)}
         onCompositionEnd={(e) => readLine((e.currentTarget as HTMLElement).textContent ?? "")}
-        onPaste={insertPlainText}
-        onDrop={insertPlainText}
+        onPaste={takePlainText}
+        onDrop={takePlainText}
         onKeyDown={onKeyDown}
         onFocus={() => setEditing(true)}
         onBlur={() => {

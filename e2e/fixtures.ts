@@ -60,9 +60,8 @@ export async function holdWithFinger(page: Page, control: Locator): Promise<void
   await cdp.detach();
 }
 
-/** Pastes text over the output line's text, as a paste from the clipboard arrives there. */
-export async function pasteIntoLine(page: Page, text: string): Promise<void> {
-  await output(page).click();
+/** A paste from the clipboard over the output line's text, where the line has the caret. */
+export async function pasteOverLine(page: Page, text: string): Promise<void> {
   await page.locator("#output .output-run").evaluate((el, pasted) => {
     getSelection()?.selectAllChildren(el);
     const data = new DataTransfer();
@@ -71,6 +70,12 @@ export async function pasteIntoLine(page: Page, text: string): Promise<void> {
       new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }),
     );
   }, text);
+}
+
+/** Pastes text over the output line's text, as a paste from the clipboard arrives there. */
+export async function pasteIntoLine(page: Page, text: string): Promise<void> {
+  await output(page).click();
+  await pasteOverLine(page, text);
 }
 
 /** Types into the decimal field as a user does: key by key. */

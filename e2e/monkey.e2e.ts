@@ -9,7 +9,7 @@ import type { CDPSession, Page } from "@playwright/test";
 import { harnessPort } from "../playwright.config";
 import { systems } from "../src/engine";
 import type { SystemRecord } from "../src/engine";
-import { seedStore } from "./fixtures";
+import { pasteOverLine, seedStore } from "./fixtures";
 import { generator } from "../tools/seeded";
 import type { Random } from "../tools/seeded";
 import { MAX_DIGITS, shownBreach } from "./oracle";
@@ -265,19 +265,8 @@ class Monkey {
     }
     const how = this.random.pick(["type", "type", "paste", "Backspace", "Enter"] as const);
     if (how === "type") await this.page.keyboard.type(text);
-    else if (how === "paste") {
-      await this.page.locator("#output .output-run").evaluate((el, pasted) => {
-        getSelection()?.selectAllChildren(el);
-        const data = new DataTransfer();
-        data.setData("text/plain", pasted);
-        const event = new ClipboardEvent("paste", {
-          clipboardData: data,
-          bubbles: true,
-          cancelable: true,
-        });
-        el.dispatchEvent(event);
-      }, text);
-    } else await this.page.keyboard.press(how);
+    else if (how === "paste") await pasteOverLine(this.page, text);
+    else await this.page.keyboard.press(how);
     return `${tapped}; ${how}${how === "type" || how === "paste" ? ` ${JSON.stringify(text)}` : ""}`;
   }
 

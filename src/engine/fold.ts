@@ -1,12 +1,18 @@
-import { BLANKS, COMMON_MARKS } from "./data/reading";
+import { BLANKS, COMMON_MARKS, readingRules } from "./data/reading";
 import type { ReadingRules } from "./data/reading";
 import type { ReadReason } from "./readResult";
+import type { SystemRecord } from "./types";
 
 /** A text folded for reading, with where each of its code units came from in the text read. */
 export interface Folded {
   readonly text: string;
   /** `from[i]` is the index in the text read of the code point that gave unit i. */
   readonly from: readonly number[];
+}
+
+/** What readers of a record's script accept besides its symbols; nothing for a record not named. */
+export function rulesOf(record: SystemRecord): ReadingRules {
+  return readingRules[record.key as keyof typeof readingRules] ?? {};
 }
 
 /** Folds single code points the way one system's reader does. */

@@ -35,22 +35,20 @@ function readLetters(text: string, record: SystemRecord, symbols?: Symbols): Rea
   const sum = reading.parts.reduce((total, part) => total + part.value, 0);
   if (record.maximum !== undefined && sum > record.maximum) return invalid(0, "maximum");
   const decimal = String(sum);
-  const parts = reading.parts.map((part) => ({
-    text: sliceOf(text, reading.folded, part.start, part.end),
-    value: String(part.value),
-  }));
+  const parts = partsOf(text, reading.folded, reading.parts, (value) => String(value));
   return { kind: "value", decimal, parts, canonical: canonicalOf(record, decimal, symbols) };
 }
 
+// The groups as slices of the text read, each with what it adds; `place` counts from the last.
 function partsOf(
   text: string,
   folded: Folded,
-  digits: readonly FoldedPart[],
-  placeValue: (digit: number, place: number) => string,
+  groups: readonly FoldedPart[],
+  valueOf: (value: number, place: number) => string,
 ): ReadPart[] {
-  return digits.map((digit, i) => ({
-    text: sliceOf(text, folded, digit.start, digit.end),
-    value: placeValue(digit.value, digits.length - 1 - i),
+  return groups.map((group, i) => ({
+    text: sliceOf(text, folded, group.start, group.end),
+    value: valueOf(group.value, groups.length - 1 - i),
   }));
 }
 

@@ -1,5 +1,4 @@
-import { readingRules } from "./data/reading";
-import { folder, foldSymbol, foldText } from "./fold";
+import { folder, foldSymbol, foldText, rulesOf } from "./fold";
 import type { Folder, FoldedPart, FoldedReading } from "./fold";
 import { perRecord } from "./perSymbols";
 import type { SystemRecord } from "./types";
@@ -11,7 +10,7 @@ interface DigitTable {
 }
 
 function digitTable(record: SystemRecord): DigitTable {
-  const fold = folder(readingRules[record.key as keyof typeof readingRules]);
+  const fold = folder(rulesOf(record));
   const digits = record.numbers
     .flatMap((entry, value) => entry.original.map((s) => ({ text: foldSymbol(s, fold), value })))
     .filter((digit) => digit.text !== "")

@@ -1,6 +1,5 @@
-import { readingRules } from "./data/reading";
 import type { ReadingRules } from "./data/reading";
-import { folder, foldSymbol, foldText } from "./fold";
+import { folder, foldSymbol, foldText, rulesOf } from "./fold";
 import type { Folded, Folder, FoldedPart, FoldedReading } from "./fold";
 import { perRecord } from "./perSymbols";
 import type { HandlerName, SystemRecord } from "./types";
@@ -86,7 +85,7 @@ function dropBlanks(folded: Folded): Folded {
 }
 
 function letterTable(record: SystemRecord): LetterTable {
-  const rules: ReadingRules = readingRules[record.key as keyof typeof readingRules] ?? {};
+  const rules = rulesOf(record);
   const fold = folder(rules);
   const byPlace: Token[][] = [];
   const seen = new Set<string>();
@@ -129,16 +128,15 @@ function letterTable(record: SystemRecord): LetterTable {
 
 const tableOf = perRecord(letterTable);
 
+// Unit by unit, as the writer reverses, and as `from` is kept.
 function reversedFolded(folded: Folded): Folded {
-  return { text: [...folded.text].reverse().join(""), from: [...folded.from].reverse() };
+  return { text: folded.text.split("").reverse().join(""), from: [...folded.from].reverse() };
 }
 
 interface Failure {
   at: number;
   /** The highest place of the group read last, or -1 before the first. */
   written: number;
-  /** The highest place still open there. */
-  next: number;
 }
 
 /**
@@ -149,7 +147,7 @@ interface Failure {
 function parse(text: string, table: LetterTable): FoldedPart[] | Failure {
   const top = table.byPlace.length - 1;
   let dead: Set<number> | undefined;
-  const failure: Failure = { at: -1, written: -1, next: top };
+  const failure: Failure = { at: -1, written: -1 };
   // Filled from the last group back as the search returns from a reading that holds.
   const found: FoldedPart[] = [];
   const search = (pos: number, next: number, written: number): boolean => {
@@ -167,7 +165,7 @@ function parse(text: string, table: LetterTable): FoldedPart[] | Failure {
         }
       }
     }
-    if (pos > failure.at) Object.assign(failure, { at: pos, written, next });
+    if (pos > failure.at) Object.assign(failure, { at: pos, written });
     (dead ??= new Set()).add(key);
     return false;
   };

@@ -34,9 +34,6 @@ const PAIRS = [
   ["hex write", "hex Number.prototype.toString(16)"],
 ];
 
-/** Systems whose reading the bench times beside their writing. */
-const READ_KEYS = ["roman", "cyrilic", "grecian", "hebrew", "devanagari", "hex"];
-
 function table(head, rows) {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
   const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join("  ");
@@ -184,7 +181,11 @@ if (figures) {
   );
 }
 if (figures) {
-  const read = READ_KEYS.filter((key) => figures.has(`${key} read`) && figures.has(`${key} write`));
+  // Every system the bench reads (src/engine/read.bench.ts) that it also writes.
+  const read = [...figures.keys()]
+    .filter((name) => name.endsWith(" read"))
+    .map((name) => name.slice(0, -" read".length))
+    .filter((key) => figures.has(`${key} write`));
   console.log("\nReading beside writing over 1..9999 (median, vitest):");
   table(
     ["system", "reads", "writes", "read time / write time"],

@@ -35,15 +35,21 @@ function isLandscape(): boolean {
 }
 
 /**
- * Starts a run: draws the interface, waits for the phone services where there are any,
- * then runs the start-up sequence.
+ * Starts a run. On a phone the interface is drawn at once and the start-up sequence runs when
+ * the phone's services are ready; in a browser nothing is waited for, so the sequence runs
+ * first and the first render draws the screen it left, once.
  */
 export async function startApp(p: Platform, drawInterface: () => void): Promise<void> {
   usePlatform(p);
-  drawInterface();
   determineDeviceLanguage();
-  if (p.phone) await p.phone.ready();
+  if (p.phone) {
+    drawInterface();
+    await p.phone.ready();
+    onDeviceready();
+    return;
+  }
   onDeviceready();
+  drawInterface();
 }
 
 /** Locks the screen to portrait except on televisions; a refused lock leaves it free. */
@@ -59,7 +65,7 @@ async function lockOrientation(): Promise<void> {
 }
 
 /**
- * The start-up sequence; the views are already drawn and follow the state from here. The
+ * The start-up sequence: it changes state only, which the views follow, drawn or not. The
  * catalogue is prepared from the shipped data unless a test brings its own.
  */
 export function onDeviceready(catalogueData?: Readonly<Record<string, StoredSystem>>): void {

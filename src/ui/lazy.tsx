@@ -1,4 +1,5 @@
 import { signal } from "@preact/signals";
+import { useMemo } from "preact/hooks";
 import type { ComponentType } from "preact";
 
 /** Code loaded apart from the first screen's; once here, it is used without waiting. */
@@ -50,7 +51,9 @@ export function lazyView(
     const View = loaded.value;
     // Loading is asked for once; the signal draws the view when it is here.
     if (!View && needed) code.use(() => undefined);
-    return View ? <View /> : null;
+    // The same element each time: the view redraws on its own signals, not on `needed`.
+    const drawn = useMemo(() => (View ? <View /> : null), [View]);
+    return drawn;
   };
 }
 

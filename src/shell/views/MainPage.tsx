@@ -1,4 +1,5 @@
 import { mdiMenu } from "@mdi/js";
+import { computed } from "@preact/signals";
 import { activePage, currentPage, keypad, sideMenuOpen, systemsListOpen } from "../../app/state";
 import type { KeypadModel } from "../../engine";
 import { Keypad } from "../../keypad/views/Keypad";
@@ -16,10 +17,18 @@ const SideMenu = lazyView(() => import("./SideMenu").then((m) => m.SideMenu));
 const SystemsList = lazyView(() => import("./SystemsList").then((m) => m.SystemsList));
 
 /** The keypad's rows for the stylesheet, which sizes them between their least and most height. */
-function rowCounts(model: KeypadModel | null): Record<string, string> {
+function rowCounts(model: KeypadModel | null): string {
   const rows = model?.rows ?? [];
   const tall = rows.filter((row) => row.some((cell) => cell.multiplier)).length;
-  return { "--rows": String(rows.length), "--tall-rows": String(tall) };
+  return `--rows: ${rows.length}; --tall-rows: ${tall}`;
+}
+
+// Bound to the element itself: a switch sets the counts without redrawing the page.
+const rowCountStyle = computed(() => rowCounts(keypad.value));
+
+/** The systems list, loaded the first time it opens; it follows the open state itself. */
+function SystemsListSlot() {
+  return <SystemsList needed={systemsListOpen.value} />;
 }
 
 export function MainPage() {
@@ -44,8 +53,8 @@ export function MainPage() {
         </button>
         <SystemSelector />
       </header>
-      <main class="main-content" inert={menuOpen} style={rowCounts(keypad.value)}>
-        <SystemsList needed={systemsListOpen.value} />
+      <main class="main-content" inert={menuOpen} style={rowCountStyle}>
+        <SystemsListSlot />
         <DisplayRow />
         <DecimalRow />
         <Keypad />

@@ -1,4 +1,5 @@
 import { mdiInformationOutline } from "@mdi/js";
+import { computed, useComputed } from "@preact/signals";
 import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
 import type { SystemRecord } from "../../engine";
 import { pressInfo, pressSystemItem } from "../systemItems";
@@ -9,7 +10,9 @@ import { Icon } from "../../ui";
 /** A row of the list: the system's button, and beside it (not inside) its info button. */
 function SystemItem({ record }: { record: SystemRecord }) {
   const lang = textLanguage.value;
-  const current = selectionMark.value === record.key ? "true" : undefined;
+  // Each item follows only whether it is the marked one: a switch redraws two items, not 33.
+  const marked = useComputed(() => selectionMark.value === record.key);
+  const current = marked.value ? "true" : undefined;
   return (
     <div id={record.key} class="system-item" aria-current={current}>
       <button
@@ -38,11 +41,14 @@ function SystemItem({ record }: { record: SystemRecord }) {
   );
 }
 
+// Bound to the list's element: opening and closing set these without redrawing the items.
+const closed = computed(() => !systemsListOpen.value);
+const openClass = computed(() => (systemsListOpen.value ? "open" : ""));
+
 /** The grouped list of every system, sliding down over the main screen. */
 export function SystemsList() {
-  const open = systemsListOpen.value;
   return (
-    <div id="systems-list" class={open ? "open" : ""} aria-hidden={!open} inert={!open}>
+    <div id="systems-list" class={openClass} aria-hidden={closed} inert={closed}>
       {systemsList.value.map((group) => (
         <section class="systems-group" key={group.type}>
           <h2 class="group-header">{plainText(shownText(group.type))}</h2>

@@ -1,6 +1,6 @@
 import { exportEnabled, platform } from "../app/state";
 import { outputText } from "../conversion";
-import { lookUpText } from "../shell";
+import { lookUpLayerText } from "../shell";
 import { showToast } from "../shell";
 
 /**
@@ -9,12 +9,12 @@ import { showToast } from "../shell";
  */
 export function copyToClipboard(): void {
   if (!exportEnabled.value) {
-    showToast(lookUpText("inputNumber"));
+    showToast(lookUpLayerText("inputNumber"));
     return;
   }
   const text = outputText();
   const { phone, copyText, log } = platform();
   const copying = phone ? phone.copyText(text) : copyText(text);
   copying.catch((error: unknown) => log("Copying failed:", String(error)));
-  showToast(lookUpText("isCopiedToClipboard"));
+  showToast(lookUpLayerText("isCopiedToClipboard"));
 }

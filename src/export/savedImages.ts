@@ -12,7 +12,7 @@ import {
 import { outputText } from "../conversion";
 import { showPage } from "../shell";
 import { runResizePass } from "../shell";
-import { lookUpText } from "../shell";
+import { lookUpLayerText } from "../shell";
 import { showToast } from "../shell";
 import { pictureFits, pictureName, pictureSize } from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
@@ -27,7 +27,7 @@ export const DELETE_COLLAPSE_MS = 200;
  */
 export async function saveImage(measured: MeasuredRun | null): Promise<void> {
   if (!exportEnabled.value) {
-    showToast(lookUpText("inputNumber"));
+    showToast(lookUpLayerText("inputNumber"));
     return;
   }
   if (!measured) return;
@@ -35,7 +35,7 @@ export async function saveImage(measured: MeasuredRun | null): Promise<void> {
   const text = outputText();
   const name = pictureName(settings.value.currentSystemId, contemp.value);
   if (!pictureFits(pictureSize(measured, Number(settings.value.fontSize)))) {
-    showToast(lookUpText("imageTooLarge"));
+    showToast(lookUpLayerText("imageTooLarge"));
     return;
   }
   const draw = run.pictureRenderer ?? renderPicture;
@@ -44,7 +44,7 @@ export async function saveImage(measured: MeasuredRun | null): Promise<void> {
     png = await draw(text, outputFont.value, measured, settings.value);
   } catch (error) {
     platform().log(`Saving the picture failed: ${String(error)}`);
-    showToast(lookUpText("imageFailed"));
+    showToast(lookUpLayerText("imageFailed"));
     return;
   }
   const entry = {

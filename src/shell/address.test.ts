@@ -3,14 +3,8 @@ import { describe, expect, test } from "vitest";
 import { allSystems, getSystem } from "../app/catalogue";
 import { systemRecord } from "../app/testing";
 import type { AddressedConversion } from "./address";
-import {
-  addressSearch,
-  hasWordSum,
-  MAX_SHARED_LENGTH,
-  MAX_WORD_LENGTH,
-  readAddress,
-  sharedText,
-} from "./address";
+import { addressSearch } from "./addressWriter";
+import { hasWordSum, MAX_SHARED_LENGTH, MAX_WORD_LENGTH, readAddress, sharedText } from "./address";
 import { MAX_DIGITS } from "./decimalField";
 
 const encoded = (text: string) => encodeURIComponent(text);

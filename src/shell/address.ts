@@ -74,21 +74,6 @@ export function readAddress(
   return { system, n: n ?? "", word };
 }
 
-/**
- * The query that names a conversion: the system, the decimal text unless empty, and the word
- * in word-sum mode. A word no address can carry is left out, so the address opens its sum; with
- * no system it is empty.
- * @example addressSearch({ system: "cyrilic", n: "23", word: "кг" }) // "?system=cyrilic&n=23&word=%D0%BA%D0%B3"
- */
-export function addressSearch(conversion: AddressedConversion): string {
-  if (conversion.system === "") return "";
-  const params = new URLSearchParams({ system: conversion.system });
-  if (conversion.n !== "" && isSoundDecimal(conversion.n)) params.set("n", conversion.n);
-  const { word } = conversion;
-  if (word !== undefined && isAddressWord(word)) params.set("word", word);
-  return `?${params.toString()}`;
-}
-
 /** A text cut to at most `room` units, without leaving half of a surrogate pair at its end. */
 function cutTo(text: string, room: number): string {
   if (text.length <= room) return text;

@@ -15,7 +15,8 @@ import { freshRun } from "../app/testing";
 import type { FakePlatformOptions } from "../platform";
 import { switchWordSum } from "../conversion";
 import { btnNumClick } from "../keypad";
-import { ADDRESS_INTERVAL_MS, handOnSharedText } from "./addressSync";
+import { handOnSharedText } from "./addressSync";
+import { ADDRESS_INTERVAL_MS } from "./addressWriter";
 import { clearDecimalField, editDecimalField } from "./decimalField";
 import { onDeviceready } from "./startup";
 import { pressSystemItem } from "./systemItems";
@@ -30,6 +31,13 @@ function start(search: string, options: FakePlatformOptions = {}) {
   const fake = freshRun({ ...options, search });
   run.windowSize = () => ({ width: 400, height: 700 });
   onDeviceready();
+  return fake;
+}
+
+/** The same run, once the address follows the screen: its code loads beside the first screen. */
+async function startWriting(search: string, options: FakePlatformOptions = {}) {
+  const fake = start(search, options);
+  await vi.dynamicImportSettled();
   return fake;
 }
 
@@ -167,26 +175,28 @@ describe("a shared text", () => {
     expect(read).not.toHaveBeenCalled();
   });
 
-  test("once it is handed on at start-up, its parameters leave the address at once", () => {
-    const fake = start("?text=MCMXCIV&title=Roman&system=roman&n=5");
-    // Whatever the reading made of it, the address names the state it left.
-    expect(fake.addresses).toEqual([`?system=roman&n=${contemp.value}`]);
+  test("once it is handed on at start-up, its parameters leave the address at once", async () => {
+    const fake = await startWriting("?text=MCMXCIV&title=Roman&system=roman&n=5");
+    // Whatever the reading has made of it by then, the first write names a state, and no text.
+    expect(fake.addresses[0]).toMatch(/^\?system=roman&n=\d+$/);
   });
 });
 
 describe("keeping the address current", () => {
-  test("at start an address already naming the state is left alone; another is set right", () => {
-    expect(start("").addresses).toEqual([]);
-    expect(start("?system=roman&n=5").addresses).toEqual([]);
-    expect(start("?system=roman&n=5&utm_source=mail").addresses).toEqual(["?system=roman&n=5"]);
-    expect(start("?system=nope", { stored: { defaultSystemId: "hex" } }).addresses).toEqual([
-      "?system=hex",
+  test("at start an address already naming the state is left alone; another is set right", async () => {
+    expect((await startWriting("")).addresses).toEqual([]);
+    expect((await startWriting("?system=roman&n=5")).addresses).toEqual([]);
+    expect((await startWriting("?system=roman&n=5&utm_source=mail")).addresses).toEqual([
+      "?system=roman&n=5",
     ]);
+    expect(
+      (await startWriting("?system=nope", { stored: { defaultSystemId: "hex" } })).addresses,
+    ).toEqual(["?system=hex"]);
   });
 
-  test("edits within an interval make one write at its end, with the last state", () => {
+  test("edits within an interval make one write at its end, with the last state", async () => {
     vi.useFakeTimers();
-    const fake = start("?system=roman&n=5");
+    const fake = await startWriting("?system=roman&n=5");
     for (const text of ["51", "519", "5199"]) editDecimalField(text);
     vi.advanceTimersByTime(ADDRESS_INTERVAL_MS - 1);
     expect(fake.addresses).toEqual([]);
@@ -195,9 +205,9 @@ describe("keeping the address current", () => {
     expect(fake.address.search()).toBe("?system=roman&n=5199");
   });
 
-  test("steady typing writes at most once an interval, and the final state lands", () => {
+  test("steady typing writes at most once an interval, and the final state lands", async () => {
     vi.useFakeTimers();
-    const fake = start("?system=hex");
+    const fake = await startWriting("?system=hex");
     const writtenAt: number[] = [];
     const replace = fake.address.replaceSearch.bind(fake.address);
     fake.address.replaceSearch = (search) => {
@@ -240,26 +250,26 @@ describe("keeping the address current", () => {
       },
       "?system=cyrilic&n=23",
     ],
-  ])("%s", (_, change, want) => {
+  ])("%s", async (_, change, want) => {
     vi.useFakeTimers();
-    const fake = start("?system=cyrilic&n=2021");
+    const fake = await startWriting("?system=cyrilic&n=2021");
     change();
     vi.runAllTimers();
     expect(fake.addresses).toEqual([want]);
   });
 
-  test("a change undone within the interval writes nothing", () => {
+  test("a change undone within the interval writes nothing", async () => {
     vi.useFakeTimers();
-    const fake = start("?system=roman&n=5");
+    const fake = await startWriting("?system=roman&n=5");
     editDecimalField("51");
     editDecimalField("5");
     vi.runAllTimers();
     expect(fake.addresses).toEqual([]);
   });
 
-  test("an address that refuses the change is logged and the app goes on", () => {
+  test("an address that refuses the change is logged and the app goes on", async () => {
     vi.useFakeTimers();
-    const fake = start("?system=roman&n=5&text=V", { failAddress: true });
+    const fake = await startWriting("?system=roman&n=5&text=V", { failAddress: true });
     editDecimalField("51");
     vi.runAllTimers();
     expect(shown()).toBe("LI");
@@ -267,9 +277,9 @@ describe("keeping the address current", () => {
     expect(fake.logs.filter((line) => line.startsWith("address:"))).toHaveLength(2);
   });
 
-  test("a new run stops the watch of the one before", () => {
+  test("a new run stops the watch of the one before", async () => {
     vi.useFakeTimers();
-    start("?system=roman&n=5");
+    await startWriting("?system=roman&n=5");
     const next = freshRun({ search: "?n=1" });
     contemp.value = "9";
     vi.runAllTimers();

@@ -1,18 +1,10 @@
-import { effect } from "@preact/signals";
-import { contemp, currentSystem, output, platform, run, runLater, vars } from "../app/state";
+import { contemp, output, platform, vars } from "../app/state";
 import { getSystem } from "../app/catalogue";
-import { convert, outputText, startWordSumIfActive, symbolsLine } from "../conversion";
-import type { AddressedConversion } from "./address";
-import { addressSearch, readAddress, sharedText } from "./address";
+import { convert, startWordSumIfActive, symbolsLine } from "../conversion";
+import { readAddress, sharedText } from "./address";
 import { withoutLeadingZeros } from "./decimalField";
 import { readingCode } from "./readingCode";
 import { setSystem } from "./system";
-
-/**
- * Chromium refuses history calls beyond about 200 in 10 seconds, and typing makes one change
- * per key: the address is written at most once in this many milliseconds.
- */
-export const ADDRESS_INTERVAL_MS = 250;
 
 /**
  * At start-up: the conversion the page's address names becomes the one on screen, in place of
@@ -43,46 +35,4 @@ export function handOnSharedText(
 ): void {
   const text = sharedText(platform().address.search());
   if (text !== null) read(text);
-}
-
-/** The conversion on screen as the address names it; no system chosen names none. */
-function shownConversion(): AddressedConversion {
-  const system = currentSystem()?.key ?? "";
-  const n = contemp.value;
-  // In word-sum mode the line holds the word, however it got there: keys, typing or the address.
-  return vars.izopsefia.value ? { system, n, word: outputText() } : { system, n };
-}
-
-/** Writes the wanted query unless the address has it already; a refusal is logged, not thrown. */
-function writeAddress(): void {
-  const { address, log } = platform();
-  const { wanted } = run.address;
-  try {
-    if (address.search() !== wanted) address.replaceSearch(wanted);
-  } catch (error) {
-    log("address: the page's address was not updated:", error);
-  }
-}
-
-/**
- * From start-up on, the page's address names the conversion on screen, so that a copied or
- * bookmarked address opens it again. The first write comes at once (it also takes a shared
- * text's parameters out); after that the changes of an interval make one write at its end, so
- * the last state always lands. Other parameters do not stay.
- */
-export function keepAddressCurrent(): void {
-  run.address.stopWatch?.();
-  let first = true;
-  run.address.stopWatch = effect(() => {
-    run.address.wanted = addressSearch(shownConversion());
-    if (first) {
-      first = false;
-      writeAddress();
-    } else if (run.address.timer === undefined) {
-      run.address.timer = runLater(ADDRESS_INTERVAL_MS, () => {
-        run.address.timer = undefined;
-        writeAddress();
-      });
-    }
-  });
 }

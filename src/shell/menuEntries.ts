@@ -1,5 +1,6 @@
 import { documentOpenings, helpDocument, platform, settings } from "../app/state";
 import { showPage } from "./navigation";
+import { lookUpLayerText } from "./layerTexts";
 import { lookUpText, plainText } from "./texts";
 
 // What the side menu's entries do; loaded with the menu, after the first screen.
@@ -25,7 +26,7 @@ export function shareApp(): void {
   phone
     .share({
       text: `${plainText(lookUpText("appName"))}:\n`,
-      subject: plainText(lookUpText("sendApp")),
+      subject: plainText(lookUpLayerText("sendApp")),
       url: storeWebLink,
     })
     .catch((error: unknown) => log("Sharing failed with message:", String(error)));

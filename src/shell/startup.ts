@@ -17,12 +17,16 @@ import type { Platform } from "../platform";
 import { initSettings } from "../settings";
 import { determineDeviceLanguage, restoreSettings } from "../settings";
 import { showAppVariables } from "./about";
-import { handOnSharedText, keepAddressCurrent, openAddressedConversion } from "./addressSync";
+import { handOnSharedText, openAddressedConversion } from "./addressSync";
 import { onBackKey, onMenuKey } from "./navigation";
 import { registerResizeHandler, runResizePass } from "./resize";
 import { setSystem } from "./system";
 import { initSystemsList, pressSelector } from "./systemsList";
 import { initTextes } from "./texts";
+import { lazyModule } from "../ui";
+
+/** The address follows the screen from start-up on, in code that loads beside the first screen. */
+const addressWriting = lazyModule(() => import("./addressWriter"));
 
 /** Whether the window is less high than wide. */
 function isLandscape(): boolean {
@@ -82,7 +86,7 @@ export function onDeviceready(catalogueData?: Readonly<Record<string, StoredSyst
   initAllElements();
   if (!openAddressedConversion()) openStoredSystem();
   handOnSharedText();
-  keepAddressCurrent();
+  addressWriting.use((m) => m.keepAddressCurrent());
   registerResizeHandler(onResize);
   if (typeof window !== "undefined") window.addEventListener("resize", runResizePass);
   onResize();

@@ -1,9 +1,11 @@
 import { describe, expect, test } from "vitest";
 import { settings, textLanguage } from "../app/state";
 import type { Language } from "../settings/settings";
-import { appTextes, MAKER, placedTexts } from "./appTextes";
+import { appTextes } from "./appTextes";
+import { lookUpLayerText } from "./layerTexts";
+import { MAKER, placedText, placedTexts } from "./placedTexts";
 import type { RichText } from "./appTextes";
-import { initTextes, lookUpText, placedText, plainText, shownText } from "./texts";
+import { initTextes, plainText, shownText } from "./texts";
 
 describe("initTextes", () => {
   test("the interface shows Russian texts until a language is applied", () => {
@@ -20,7 +22,7 @@ describe("initTextes", () => {
     expect(textLanguage.value).toBe(lang);
     expect(shownText("chooseSystem")).toBe(prompt);
     expect(placedText("imagesTitle")).toBe(images);
-    expect(placedText("maximumCaption")).toBe(caption);
+    expect(shownText("maximumCaption")).toBe(caption);
   });
 
   test("can run any number of times and always leaves the given language", () => {
@@ -37,7 +39,7 @@ describe("look-up for notices", () => {
   ])("settings language %s wins over shown language %s", (setting, shown, want) => {
     settings.value = { ...settings.value, language: setting };
     initTextes(shown);
-    expect(lookUpText("inputNumber")).toBe(want);
+    expect(lookUpLayerText("inputNumber")).toBe(want);
   });
 });
 

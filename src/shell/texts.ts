@@ -1,7 +1,7 @@
 import { settings, textLanguage } from "../app/state";
 import type { Language } from "../settings";
-import { accessibleNames, appTextes, placedTexts } from "./appTextes";
-import type { AccessibleNameKey, PlacedKey, RichText, TextKey } from "./appTextes";
+import { accessibleNames, appTextes } from "./appTextes";
+import type { AccessibleNameKey, RichText, TextKey } from "./appTextes";
 
 /**
  * Applies the interface texts of one language to everything at once: the views read
@@ -18,11 +18,6 @@ export function initTextes(lang: Language): void {
 /** A named text as the interface shows it now. */
 export function shownText(key: TextKey): RichText {
   return appTextes[key][textLanguage.value];
-}
-
-/** A placed text as the interface shows it now. */
-export function placedText(key: PlacedKey): RichText {
-  return placedTexts[key][textLanguage.value];
 }
 
 /** A control's accessible name as the interface shows it now. */

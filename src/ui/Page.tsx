@@ -3,7 +3,7 @@ import { useRef } from "preact/hooks";
 import type { ComponentChildren } from "preact";
 import { activePage, currentPage } from "../app/state";
 import type { PageId } from "../app/state";
-import { accessibleName, pressBackButton } from "../shell";
+import { layerName, pressBackButton } from "../shell";
 import { Icon } from "./Icon";
 import { useFocusLayer } from "./focusLayer";
 
@@ -26,7 +26,7 @@ export function Page(props: { id: PageId; title: ComponentChildren; children: Co
       <header class="toolbar">
         <button
           class="back icon-button"
-          aria-label={accessibleName("backButton")}
+          aria-label={layerName("backButton")}
           onClick={pressBackButton}
         >
           <Icon path={mdiArrowLeft} />

@@ -1,6 +1,6 @@
 import { mdiClose, mdiDownload, mdiShareVariant } from "@mdi/js";
 import { platformClass, savedImages } from "../../app/state";
-import { placedText, plainText, shownText } from "../../shell";
+import { layerText, placedText, plainText } from "../../shell";
 import { logRejection } from "../logRejection";
 import { deleteImage, shareImage } from "../savedImages";
 import { Icon, Page, RichTextView } from "../../ui";
@@ -20,14 +20,14 @@ export function SavedImagesPage() {
             <div class="saved-actions">
               <button
                 class="share icon-button"
-                title={plainText(shownText("saveImage"))}
+                title={plainText(layerText("saveImage"))}
                 onClick={() => logRejection(shareImage(entry.id), "Sharing the picture")}
               >
                 <Icon path={shareIcon} />
               </button>
               <button
                 class="delete icon-button"
-                title={plainText(shownText("deleteImage"))}
+                title={plainText(layerText("deleteImage"))}
                 onClick={() => deleteImage(entry.id)}
               >
                 <Icon path={mdiClose} />

@@ -1,7 +1,7 @@
 import { mdiClose } from "@mdi/js";
 import { useEffect, useRef } from "preact/hooks";
 import { alterPopup, keypad } from "../../app/state";
-import { accessibleName, placedText } from "../../shell";
+import { layerName, placedText } from "../../shell";
 import { closeAlterPopup } from "../alternatives";
 import { clickAlterSymbol } from "../chooseAlternative";
 import { findSymbolKey } from "../keys";
@@ -53,7 +53,7 @@ export function AlterPopup() {
             <button
               id="alter-close"
               class="icon-button"
-              aria-label={accessibleName("closePopup")}
+              aria-label={layerName("closePopup")}
               onClick={closeAlterPopup}
             >
               <Icon path={mdiClose} size={20} />

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "preact/hooks";
 import { settings } from "../../app/state";
 import { FIXED_TEXTS } from "../../shell";
 import type { PlacedKey } from "../../shell";
-import { accessibleName, placedText } from "../../shell";
+import { layerName, placedText } from "../../shell";
 import { setColor, setFontSize, setLanguage, setTransparent } from "../settingsPage";
 import { HEX_COLOR, isLanguage, LANGUAGES, SIZE_SLIDER, sliderSize } from "../rules";
 import type { ColorField } from "../settingsPage";
@@ -73,7 +73,7 @@ function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
         />
         <button
           class="swatch"
-          aria-label={accessibleName(SWATCH_NAMES[field])}
+          aria-label={layerName(SWATCH_NAMES[field])}
           aria-expanded={pickerOpen}
           aria-controls={`${field}-picker`}
           style={HEX_COLOR.test(value) ? { background: value } : undefined}
@@ -86,7 +86,7 @@ function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
             ref={picker}
             color={value}
             role="group"
-            aria-label={accessibleName("colorPicker")}
+            aria-label={layerName("colorPicker")}
           />
           <button class="picker-done" onClick={() => setPickerOpen(false)}>
             OK

@@ -2,15 +2,16 @@ import { explanation, outputFont, textLanguage } from "../../app/state";
 import type { Explanation } from "../../app/state";
 import { getSystem } from "../../app/catalogue";
 import type { ReadReason } from "../../engine";
-import { accessibleNames } from "../appTextes";
-import type { TextKey } from "../appTextes";
-import { plainText, shownText } from "../texts";
+import { layerNames } from "../layerNames";
+import { layerText } from "../layerTexts";
+import type { LayerTextKey } from "../layerTexts";
+import { plainText } from "../texts";
 import { lazyModule } from "../../ui";
 
 // Only a paste that another system reads offers a switch; its code waits until then.
 const switching = lazyModule(() => import("../switchOffer"));
 
-const REASON_TEXTS: Record<Exclude<ReadReason, "empty">, TextKey> = {
+const REASON_TEXTS: Record<Exclude<ReadReason, "empty">, LayerTextKey> = {
   unknown: "readUnknown",
   order: "readOrder",
   repeated: "readRepeated",
@@ -51,11 +52,11 @@ function Refusal({ said }: { said: Extract<Explanation, { kind: "refused" }> }) 
           class="switch-offer"
           onClick={() => switching.use((m) => m.acceptSwitchOffer())}
         >
-          {accessibleNames.switchOffer[lang](system.name[lang], offer.decimal)}
+          {layerNames.switchOffer[lang](system.name[lang], offer.decimal)}
         </button>
       )}
       {said.reason !== "empty" && (
-        <span class="read-refusal">{plainText(shownText(REASON_TEXTS[said.reason]))}</span>
+        <span class="read-refusal">{plainText(layerText(REASON_TEXTS[said.reason]))}</span>
       )}
     </>
   );

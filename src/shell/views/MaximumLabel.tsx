@@ -1,6 +1,6 @@
 import { vars } from "../../app/state";
 import { maximumLabel } from "../system";
-import { placedText } from "../texts";
+import { shownText } from "../texts";
 import { RichTextView } from "../../ui";
 
 /** The largest value of a letter-numeral system, under the keypad. */
@@ -11,7 +11,7 @@ export function MaximumLabel() {
   if (vars.izopsefia.value) classes.push("faded");
   return (
     <div id="maximum-label" class={classes.filter(Boolean).join(" ")}>
-      <RichTextView text={placedText("maximumCaption")} /> <b>{label.value}</b>
+      <RichTextView text={shownText("maximumCaption")} /> <b>{label.value}</b>
     </div>
   );
 }

@@ -10,7 +10,8 @@ import {
 import { FIXED_TEXTS } from "../appTextes";
 import { pressEscape } from "../navigation";
 import { offlineTexts } from "../offlineTexts";
-import { placedText, plainText, shownText } from "../texts";
+import { placedText } from "../placedTexts";
+import { plainText, shownText } from "../texts";
 import { Icon, Page, RichTextView } from "../../ui";
 
 /**

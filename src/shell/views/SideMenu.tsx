@@ -9,10 +9,12 @@ import {
 import { useRef } from "preact/hooks";
 import type { ComponentChildren } from "preact";
 import { platform, sideMenuOpen } from "../../app/state";
-import type { PlacedKey } from "../appTextes";
+import type { PlacedKey } from "../placedTexts";
 import { openHelp, rateApp, shareApp } from "../menuEntries";
 import { closeSideMenu, showPage } from "../navigation";
-import { accessibleName, placedText, plainText, shownText } from "../texts";
+import { placedText } from "../placedTexts";
+import { layerName } from "../layerNames";
+import { plainText, shownText } from "../texts";
 import { Icon, RichTextView, useFocusLayer } from "../../ui";
 
 function Entry(props: { id?: string; icon: string; text: PlacedKey; onPress: () => void }) {
@@ -43,7 +45,7 @@ export function SideMenu() {
         id="side-menu"
         ref={menu}
         class={`menu${open ? " open" : ""}`}
-        aria-label={accessibleName("sideMenu")}
+        aria-label={layerName("sideMenu")}
         aria-hidden={!open}
         inert={!open}
       >

@@ -3,8 +3,9 @@ import { computed, useComputed } from "@preact/signals";
 import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
 import type { SystemRecord } from "../../engine";
 import { pressInfo, pressSystemItem } from "../systemItems";
-import { accessibleNames } from "../appTextes";
-import { plainText, shownText } from "../texts";
+import { layerNames } from "../layerNames";
+import { layerText } from "../layerTexts";
+import { plainText } from "../texts";
 import { Icon } from "../../ui";
 
 /** A row of the list: the system's button, and beside it (not inside) its info button. */
@@ -32,7 +33,7 @@ function SystemItem({ record }: { record: SystemRecord }) {
       <button
         class="info"
         data-href={record.wiki[lang]}
-        aria-label={accessibleNames.infoButton[lang](record.name[lang])}
+        aria-label={layerNames.infoButton[lang](record.name[lang])}
         onClick={() => pressInfo(record.key)}
       >
         <Icon path={mdiInformationOutline} />
@@ -51,7 +52,7 @@ export function SystemsList() {
     <div id="systems-list" class={openClass} aria-hidden={closed} inert={closed}>
       {systemsList.value.map((group) => (
         <section class="systems-group" key={group.type}>
-          <h2 class="group-header">{plainText(shownText(group.type))}</h2>
+          <h2 class="group-header">{plainText(layerText(group.type))}</h2>
           {group.systems.map((record) => (
             <SystemItem key={record.key} record={record} />
           ))}

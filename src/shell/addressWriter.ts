@@ -1,0 +1,72 @@
+import { effect } from "@preact/signals";
+import { contemp, currentSystem, platform, run, runLater, vars } from "../app/state";
+import { outputText } from "../conversion";
+import type { AddressedConversion } from "./address";
+import { isAddressWord } from "./address";
+import { isSoundDecimal } from "./decimalField";
+
+// Writing the conversion on screen into the page's address. It starts with the first screen,
+// in code of its own: nothing on that screen waits for it.
+
+/**
+ * Chromium refuses history calls beyond about 200 in 10 seconds, and typing makes one change
+ * per key: the address is written at most once in this many milliseconds.
+ */
+export const ADDRESS_INTERVAL_MS = 250;
+
+/**
+ * The query that names a conversion: the system, the decimal text unless empty, and the word
+ * in word-sum mode. A word no address can carry is left out, so the address opens its sum; with
+ * no system it is empty.
+ * @example addressSearch({ system: "cyrilic", n: "23", word: "кг" }) // "?system=cyrilic&n=23&word=%D0%BA%D0%B3"
+ */
+export function addressSearch(conversion: AddressedConversion): string {
+  if (conversion.system === "") return "";
+  const params = new URLSearchParams({ system: conversion.system });
+  if (conversion.n !== "" && isSoundDecimal(conversion.n)) params.set("n", conversion.n);
+  const { word } = conversion;
+  if (word !== undefined && isAddressWord(word)) params.set("word", word);
+  return `?${params.toString()}`;
+}
+
+/** The conversion on screen as the address names it; no system chosen names none. */
+function shownConversion(): AddressedConversion {
+  const system = currentSystem()?.key ?? "";
+  const n = contemp.value;
+  // In word-sum mode the line holds the word, however it got there: keys, typing or the address.
+  return vars.izopsefia.value ? { system, n, word: outputText() } : { system, n };
+}
+
+/** Writes the wanted query unless the address has it already; a refusal is logged, not thrown. */
+function writeAddress(): void {
+  const { address, log } = platform();
+  const { wanted } = run.address;
+  try {
+    if (address.search() !== wanted) address.replaceSearch(wanted);
+  } catch (error) {
+    log("address: the page's address was not updated:", error);
+  }
+}
+
+/**
+ * From start-up on, the page's address names the conversion on screen, so that a copied or
+ * bookmarked address opens it again. The first write comes at once (it also takes a shared
+ * text's parameters out); after that the changes of an interval make one write at its end, so
+ * the last state always lands. Other parameters do not stay.
+ */
+export function keepAddressCurrent(): void {
+  run.address.stopWatch?.();
+  let first = true;
+  run.address.stopWatch = effect(() => {
+    run.address.wanted = addressSearch(shownConversion());
+    if (first) {
+      first = false;
+      writeAddress();
+    } else if (run.address.timer === undefined) {
+      run.address.timer = runLater(ADDRESS_INTERVAL_MS, () => {
+        run.address.timer = undefined;
+        writeAddress();
+      });
+    }
+  });
+}

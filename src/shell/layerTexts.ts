@@ -1,0 +1,41 @@
+import { settings, textLanguage } from "../app/state";
+import type { RichText } from "./appTextes";
+
+// The named texts of the pages, the side menu, the systems list, the notices of saving and
+// copying, and of reading: they load with the code that shows them, never with the first screen.
+
+export const layerTexts = {
+  deleteImage: { ru: "Удалить изображение", en: "Delete image" },
+  saveImage: { ru: "Сохранить изображение", en: "Save image" },
+  inputNumber: { ru: "Введите какое-то число", en: "Input any number, please" },
+  isCopiedToClipboard: {
+    ru: "Символы скопированы в буфер обмена",
+    en: "Symbols are copied to the clipboard",
+  },
+  alphabetical: { ru: "Буквенные непозиционные", en: "Non-positional alphabetical" },
+  positionalTen: { ru: "10-знаковые позиционные", en: "Positional 10-digit" },
+  positional: { ru: "Другие позиционные", en: "Other positional" },
+  sendApp: { ru: "Отправить ссылку на приложение", en: "Send application link" },
+  imageTooLarge: {
+    ru: "Изображение слишком большое: уменьшите размер текста",
+    en: "The picture would be too large: choose a smaller text size",
+  },
+  imageFailed: { ru: "Не удалось создать изображение", en: "The picture could not be made" },
+  // Why a numeral typed or pasted into the output line does not read.
+  readUnknown: { ru: "Такого символа нет в этой системе", en: "This symbol is not in this system" },
+  readOrder: { ru: "Символ стоит не на своём месте", en: "This symbol is out of order" },
+  readRepeated: { ru: "Этот разряд уже записан", en: "This place is written already" },
+  readMaximum: { ru: "Больше максимума этой системы", en: "Above this system's maximum" },
+} as const satisfies Record<string, { readonly ru: RichText; readonly en: RichText }>;
+
+export type LayerTextKey = keyof typeof layerTexts;
+
+/** A named text as the interface shows it now. */
+export function layerText(key: LayerTextKey): RichText {
+  return layerTexts[key][textLanguage.value];
+}
+
+/** A named text looked up for a notice or a message: in the settings' language. */
+export function lookUpLayerText(key: LayerTextKey): RichText {
+  return layerTexts[key][settings.value.language];
+}

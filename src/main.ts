@@ -25,13 +25,9 @@ if (root) void main(root);
 // screen. The shell has its files on the device and gets new ones with the app, so it needs
 // no worker.
 if (import.meta.env.PROD && "serviceWorker" in navigator && !inAppShell()) {
-  const workers = navigator.serviceWorker;
   window.addEventListener("load", () => {
-    Promise.all([workers.register(`${import.meta.env.BASE_URL}sw.js`), import("./shell/appUpdate")])
-      .then(([registration, { watchForUpdate, checkForUpdateOnReturn }]) => {
-        watchForUpdate(registration, workers, () => location.reload());
-        checkForUpdateOnReturn(registration, document);
-      })
+    import("./shell/appUpdate")
+      .then((m) => m.keepOffline(navigator.serviceWorker, `${import.meta.env.BASE_URL}sw.js`))
       .catch((error: unknown) => console.info("No offline cache:", String(error)));
   });
 }

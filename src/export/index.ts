@@ -9,3 +9,4 @@ export {
   shareImage,
 } from "./savedImages";
 export { logRejection } from "./logRejection";
+export { measureRun } from "./measureRun";

@@ -1,3 +1,4 @@
 // Reading numerals typed or pasted into the output line. Loaded with the first text typed
 // there (or before, in idle time), apart from the first screen.
 export { readOutputLine, readSharedText, settleOutputLine } from "./readBack";
+export { showMark } from "./mark";

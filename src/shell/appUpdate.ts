@@ -72,3 +72,13 @@ export function reloadIntoUpdate(): void {
 export function dismissUpdate(): void {
   pendingUpdate.value = null;
 }
+
+/**
+ * Registers the worker that caches every file for offline use, and from then on offers each
+ * new version it finds.
+ */
+export async function keepOffline(workers: ServiceWorkerContainer, url: string): Promise<void> {
+  const registration = await workers.register(url);
+  watchForUpdate(registration, workers, () => location.reload());
+  checkForUpdateOnReturn(registration, document);
+}

@@ -38,22 +38,12 @@ function touchEnd(control: Element): void {
 }
 
 /**
- * Gives the touch highlight to the controls inside a scope, the whole document by default.
- * The listeners are delegated, so controls drawn later inside the scope have it too.
+ * A touch on the page: a control inside the scope (the whole document by default) lights up
+ * when touched and goes dark after its touch ends. Controls drawn later have it too.
  */
-export function initButtonStyles(scope: Element | Document = document): void {
-  scope.addEventListener(
-    "touchstart",
-    (event) => {
-      const control = controlOf(event.target, scope);
-      if (control) touchStart(control);
-    },
-    { passive: true },
-  );
-  const end = (event: Event) => {
-    const control = controlOf(event.target, scope);
-    if (control) touchEnd(control);
-  };
-  scope.addEventListener("touchend", end, { passive: true });
-  scope.addEventListener("touchcancel", end, { passive: true });
+export function highlightTouch(event: Event, scope: Element | Document = document): void {
+  const control = controlOf(event.target, scope);
+  if (!control) return;
+  if (event.type === "touchstart") touchStart(control);
+  else touchEnd(control);
 }

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { RefObject } from "preact";
 import { currentSystem, output, outputFont, outputScrollRequest } from "../../app/state";
-import type { TextRange } from "../../app/state";
 import { READ_LIMIT } from "../../engine";
 import { accessibleName, shownText } from "../texts";
 import { RichTextView } from "../../ui";
@@ -25,38 +24,6 @@ function hiddenEdges(box: HTMLElement): { left: boolean; right: boolean } {
     left: fromLeft > parseFloat(style.paddingLeft) + 1,
     right: overflow - fromLeft > parseFloat(style.paddingRight) + 1,
   };
-}
-
-/** The highlight that marks the symbol a typed text cannot be read at. */
-const MARK = "unread-symbol";
-
-// A range over a stretch of the element's text, across however many text nodes editing left.
-function textRange(el: HTMLElement, stretch: TextRange): Range | null {
-  const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-  const range = document.createRange();
-  let passed = 0;
-  let started = false;
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const length = (node as Text).length;
-    if (!started && stretch.start <= passed + length) {
-      range.setStart(node, stretch.start - passed);
-      started = true;
-    }
-    if (started && stretch.end <= passed + length) {
-      range.setEnd(node, stretch.end - passed);
-      return range;
-    }
-    passed += length;
-  }
-  return null;
-}
-
-function showMark(el: HTMLElement | null, mark: TextRange | undefined): void {
-  // Where the browser has no highlights, the explanation line still says what is wrong.
-  if (typeof CSS === "undefined" || !("highlights" in CSS)) return;
-  const range = el && mark ? textRange(el, mark) : null;
-  if (range) CSS.highlights.set(MARK, new Highlight(range));
-  else CSS.highlights.delete(MARK);
 }
 
 function caretToEnd(el: HTMLElement): void {
@@ -122,8 +89,19 @@ export function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) 
     if (document.activeElement === el) caretToEnd(el);
   }, [text]);
 
-  useLayoutEffect(() => showMark(run.current, mark), [text, mark?.start, mark?.end]);
-  useEffect(() => () => showMark(null, undefined), []);
+  // Only a reading marks a symbol, so its code is here whenever there is a mark to show or clear.
+  const marked = useRef(false);
+  useLayoutEffect(() => {
+    if (!mark && !marked.current) return;
+    marked.current = mark !== undefined;
+    readingCode.use((m) => m.showMark(run.current, mark));
+  }, [text, mark?.start, mark?.end]);
+  useEffect(
+    () => () => {
+      if (marked.current) readingCode.use((m) => m.showMark(null, undefined));
+    },
+    [],
+  );
 
   // The newest symbol is written at the end; keep it in view, except while the user types,
   // when the browser keeps the caret in view. Reading the width lays the page out, so an

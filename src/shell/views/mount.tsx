@@ -5,9 +5,18 @@ import { render } from "preact";
 import type { Platform } from "../../platform";
 import { pressEscape } from "../navigation";
 import { startApp } from "../startup";
-import { initButtonStyles } from "../touchHighlight";
-import { followFocus, prefetchLazy, whenIdle } from "../../ui";
+import { followFocus, lazyModule, prefetchLazy, whenIdle } from "../../ui";
 import { App } from "./App";
+
+// The touch highlight loads beside the first screen; a touch before it is here waits for it.
+const touchCode = lazyModule(() => import("../touchHighlight"));
+
+function initButtonStyles(): void {
+  for (const type of ["touchstart", "touchend", "touchcancel"]) {
+    const highlight = (event: Event) => touchCode.use((m) => m.highlightTouch(event));
+    document.addEventListener(type, highlight, { passive: true });
+  }
+}
 
 /** Draws the app into an element and starts it on a platform. */
 export function mountApp(platform: Platform, root: HTMLElement): Promise<void> {

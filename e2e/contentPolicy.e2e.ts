@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { systems } from "../src/engine";
+import { articles } from "../src/engine";
 import { openWith } from "./fixtures";
 import { expect, test } from "./pageErrors";
 
@@ -27,7 +27,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("the article frame may show the articles, and no other site", async ({ page }) => {
-  const origins = [...new Set(systems.flatMap((s) => [s.wiki.ru, s.wiki.en]))].map(
+  const origins = [...new Set(Object.values(articles).flatMap((a) => [a.ru, a.en]))].map(
     (link) => new URL(link).origin,
   );
   expect(new Set(origins).size).toBeGreaterThanOrEqual(4);

@@ -1,5 +1,13 @@
 import { describe, expect, test } from "vitest";
-import { getSystem, prepareCatalogue, STANDARD_DIGITS, storedSystems, systems } from "./index";
+import {
+  articleOf,
+  articles,
+  getSystem,
+  prepareCatalogue,
+  STANDARD_DIGITS,
+  storedSystems,
+  systems,
+} from "./index";
 import { systemRecord as record } from "./testing";
 
 const stored = Object.entries(storedSystems);
@@ -50,17 +58,24 @@ describe("catalogue", () => {
     for (const r of systems) expect(r.key).toMatch(/^[a-z]+$/);
   });
 
+  test("a key the catalogue lacks has no article, nor has a name every object knows", () => {
+    expect(articleOf("nope")).toBeUndefined();
+    expect(articleOf("toString")).toBeUndefined();
+    expect(Object.keys(articles)).toEqual(systems.map((r) => r.key));
+  });
+
   test.each(keysOf())("%s: fonts and links", (key) => {
     const r = record(key);
     expect(r.font).toBe(NUMBERS_FONT.has(key) ? "'NumbersFont'" : "Arial, Helvetica, sans-serif");
     for (const lang of ["ru", "en"] as const) {
       const host = key === "maya" ? `${lang}.wikipedia.org` : `${lang}.m.wikipedia.org`;
-      const url = new URL(r.wiki[lang]);
+      const link = articleOf(key)?.[lang] ?? "";
+      const url = new URL(link);
       expect(url.protocol).toBe("https:");
       expect(url.host).toBe(host);
       expect(url.pathname.startsWith("/wiki/")).toBe(true);
       // Percent-encoded as UTF-8: nothing outside ASCII is left raw.
-      expect(r.wiki[lang]).toMatch(/^[\x21-\x7e]+$/);
+      expect(link).toMatch(/^[\x21-\x7e]+$/);
     }
   });
 });

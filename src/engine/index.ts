@@ -1,6 +1,8 @@
 // The engine: the numeral-system catalogue and everything that can be computed from it,
 // as pure functions over plain data. The app and the command line are built on this entry.
 export { getSystem, prepareCatalogue, recordOf, systems } from "./catalogue";
+export { articleOf } from "./articles";
+export { articles } from "./data/articles";
 export { storedSystems } from "./data/systems";
 export type { SystemKey } from "./data/systems";
 export { pressKey } from "./keyPress";

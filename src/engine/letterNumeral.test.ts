@@ -44,7 +44,6 @@ describe("fillPlaceholders", () => {
 const base: StoredSystem = {
   type: "alphabetical",
   name: { ru: "т", en: "t" },
-  wiki: { ru: "https://ru.m.wikipedia.org/wiki/T", en: "https://en.m.wikipedia.org/wiki/T" },
   maximum: "99",
   inLine: "a b",
   numbers: [

@@ -104,7 +104,6 @@ describe("reading a made-up base with a digit of two code units", () => {
   const r = prepareSystem("made", {
     type: "positional",
     name: { ru: "т", en: "t" },
-    wiki: { ru: "https://ru.m.wikipedia.org/wiki/T", en: "https://en.m.wikipedia.org/wiki/T" },
     inLine: "a ab c",
     numbers: [
       { actual: "0", original: "a" },

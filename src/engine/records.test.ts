@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { storedSystems as systems } from "./index";
+import { articleOf, storedSystems as systems } from "./index";
 import { systemRecord as record } from "./testing";
 
 const codePoints = (text: string) =>
@@ -176,14 +176,14 @@ describe("positional records", () => {
   });
 
   test("article links keep their sections", () => {
-    expect(decodeURI(record("tibetan").wiki.en)).toBe(
+    expect(decodeURI(articleOf("tibetan")?.en ?? "")).toBe(
       "https://en.m.wikipedia.org/wiki/Tibetan_alphabet#Vowel_marks_and_numerals",
     );
-    expect(decodeURI(record("gurmukhi").wiki.ru)).toBe(
+    expect(decodeURI(articleOf("gurmukhi")?.ru ?? "")).toBe(
       "https://ru.m.wikipedia.org/wiki/Гурмукхи#Цифры",
     );
-    expect(decodeURI(record("maya").wiki.ru)).toBe("https://ru.wikipedia.org/wiki/Цифры_майя");
-    expect(decodeURI(record("gudjarati").wiki.ru)).toBe(
+    expect(decodeURI(articleOf("maya")?.ru ?? "")).toBe("https://ru.wikipedia.org/wiki/Цифры_майя");
+    expect(decodeURI(articleOf("gudjarati")?.ru ?? "")).toBe(
       "https://ru.m.wikipedia.org/wiki/Гуджарати_(письмо)",
     );
   });

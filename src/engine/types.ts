@@ -58,7 +58,6 @@ export interface WordSumOption {
 export interface StoredSystem {
   readonly type: SystemType;
   readonly name: LangText;
-  readonly wiki: LangText;
   /** Spaced decimal text ("9 999 999"). */
   readonly maximum?: string;
   readonly maximumStyle?: string;
@@ -101,7 +100,6 @@ export interface SystemRecord {
   readonly key: string;
   readonly type: SystemType;
   readonly name: LangText;
-  readonly wiki: LangText;
   readonly maximum?: number;
   readonly maximumStr?: string;
   readonly maximumStyle?: string;

@@ -272,7 +272,6 @@ function record(positions: string[], extra: Partial<StoredSystem> = {}) {
   const stored: StoredSystem = {
     type: "alphabetical",
     name: { ru: "т", en: "t" },
-    wiki: { ru: "", en: "" },
     inLine: "",
     numbers: positions.map((position, i) => ({
       actual: String(i + 1),

@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
-import { systems } from "../engine";
+import { articles } from "../engine";
 
 const root = new URL("../../", import.meta.url);
 const read = (name: string) => readFileSync(new URL(name, root), "utf8");
@@ -30,7 +30,11 @@ function pagePolicy(): string {
 
 /** The origins of every article link of the catalogue, in both languages. */
 const articleOrigins = [
-  ...new Set(systems.flatMap((s) => [s.wiki.ru, s.wiki.en]).map((link) => new URL(link).origin)),
+  ...new Set(
+    Object.values(articles)
+      .flatMap((a) => [a.ru, a.en])
+      .map((link) => new URL(link).origin),
+  ),
 ].sort();
 
 describe("the page's Content-Security-Policy", () => {
@@ -50,8 +54,8 @@ describe("the page's Content-Security-Policy", () => {
 
   test("every article link is served by an origin the frame may show", () => {
     const frames = new Set(policy.get("frame-src"));
-    for (const record of systems) {
-      for (const link of [record.wiki.ru, record.wiki.en]) {
+    for (const article of Object.values(articles)) {
+      for (const link of [article.ru, article.en]) {
         const url = new URL(link);
         expect(url.protocol, link).toBe("https:");
         expect(frames.has(url.origin), link).toBe(true);

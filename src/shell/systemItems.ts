@@ -7,6 +7,7 @@ import {
   textLanguage,
 } from "../app/state";
 import { getSystem } from "../app/catalogue";
+import { articleOf } from "../engine";
 import { convert } from "../conversion";
 import { saveSettings } from "../settings";
 import { showPage } from "./navigation";
@@ -28,9 +29,9 @@ export function pressSystemItem(key: string): void {
 
 /** An item's info button: the system's article in the language shown, over the open list. */
 export function pressInfo(key: string): void {
-  const record = getSystem(key);
-  if (!record) return;
+  const article = articleOf(key);
+  if (!getSystem(key) || !article) return;
   showPage("control", "wiki");
-  articleUrl.value = record.wiki[textLanguage.value];
+  articleUrl.value = article[textLanguage.value];
   documentOpenings.wiki.value += 1;
 }

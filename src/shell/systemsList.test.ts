@@ -16,8 +16,9 @@ import {
   toasts,
   vars,
 } from "../app/state";
-import { freshRun, keysOfType, systemRecord, toastTexts } from "../app/testing";
+import { freshRun, keysOfType, toastTexts } from "../app/testing";
 import { getSystemsCount } from "../app/catalogue";
+import { articleOf } from "../engine";
 import { outputText } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { thousandsClick } from "../keypad";
@@ -180,7 +181,7 @@ describe("the info button", () => {
     pressSelector();
     pressInfo("hex");
     expect(currentPage.value).toBe("wiki");
-    expect(articleUrl.value).toBe(systemRecord("hex").wiki[lang]);
+    expect(articleUrl.value).toBe(articleOf("hex")?.[lang]);
     expect(settings.value.currentSystemId).toBe("roman");
     expect(selectionMark.value).toBe("roman");
     expect(systemsListOpen.value).toBe(true);
@@ -195,7 +196,7 @@ describe("the info button", () => {
     initTextes("en");
     pressInfo("cyrilic");
     expect(textLanguage.value).toBe("en");
-    expect(articleUrl.value).toBe(systemRecord("cyrilic").wiki.en);
+    expect(articleUrl.value).toBe(articleOf("cyrilic")?.en);
   });
 
   test("a key the catalogue lacks opens nothing", () => {

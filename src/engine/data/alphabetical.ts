@@ -8,10 +8,6 @@ export const alphabeticalSystems = {
   abdjadiya: {
     type: "alphabetical",
     name: { ru: "Абджадия (Арабская)", en: "Abjad (Arabic)" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%90%D0%B1%D0%B4%D0%B6%D0%B0%D0%B4%D0%B8%D1%8F", // Абджадия
-      en: "https://en.m.wikipedia.org/wiki/Abjad_numerals",
-    },
     maximum: "1 999",
     maximumStyle: "up",
     buttonStyle: "large",
@@ -50,10 +46,6 @@ export const alphabeticalSystems = {
   armenian: {
     type: "alphabetical",
     name: { ru: "Армянская", en: "Armenian" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%90%D1%80%D0%BC%D1%8F%D0%BD%D1%81%D0%BA%D0%B0%D1%8F_%D1%81%D0%B8%D1%81%D1%82%D0%B5%D0%BC%D0%B0_%D1%81%D1%87%D0%B8%D1%81%D0%BB%D0%B5%D0%BD%D0%B8%D1%8F", // Армянская_система_счисления
-      en: "https://en.m.wikipedia.org/wiki/Armenian_numerals",
-    },
     maximum: "9 999",
     inLine: "\u0531 \u0532 \u0533 \u0534 \u0535 \u0536 \u0537 \u0538 \u0539 \u053A",
     numbers: [
@@ -99,10 +91,6 @@ export const alphabeticalSystems = {
   glagolitsa: {
     type: "alphabetical",
     name: { ru: "Глаголица", en: "Glagolitic" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%93%D0%BB%D0%B0%D0%B3%D0%BE%D0%BB%D0%B8%D1%86%D0%B0", // Глаголица
-      en: "https://en.m.wikipedia.org/wiki/Glagolitic_script",
-    },
     maximum: "2 999",
     maximumStyle: "center",
     font: "'NumbersFont'",
@@ -154,10 +142,6 @@ export const alphabeticalSystems = {
   attic: {
     type: "alphabetical",
     name: { ru: "Греческая аттическая", en: "Greek Attic" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%90%D1%82%D1%82%D0%B8%D1%87%D0%B5%D1%81%D0%BA%D0%B0%D1%8F_%D1%81%D0%B8%D1%81%D1%82%D0%B5%D0%BC%D0%B0_%D1%81%D1%87%D0%B8%D1%81%D0%BB%D0%B5%D0%BD%D0%B8%D1%8F", // Аттическая_система_счисления
-      en: "https://en.m.wikipedia.org/wiki/Attic_numerals",
-    },
     maximum: "249 999",
     maximumStyle: "center",
     font: "'NumbersFont'",
@@ -216,10 +200,6 @@ export const alphabeticalSystems = {
   grecian: {
     type: "alphabetical",
     name: { ru: "Греческая ионическая", en: "Greek Ionic" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%93%D1%80%D0%B5%D1%87%D0%B5%D1%81%D0%BA%D0%B0%D1%8F_%D1%81%D0%B8%D1%81%D1%82%D0%B5%D0%BC%D0%B0_%D1%81%D1%87%D0%B8%D1%81%D0%BB%D0%B5%D0%BD%D0%B8%D1%8F", // Греческая_система_счисления
-      en: "https://en.m.wikipedia.org/wiki/Greek_numerals",
-    },
     maximum: "9 999 999",
     maximumStyle: "center",
     inLine: "\u03B1 \u03B2 \u03B3 \u03B4 \u03B5 \u03C2 \u03B6 \u03B7 \u03B8",
@@ -313,10 +293,6 @@ export const alphabeticalSystems = {
   georgian: {
     type: "alphabetical",
     name: { ru: "Грузинская", en: "Georgian" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%93%D1%80%D1%83%D0%B7%D0%B8%D0%BD%D1%81%D0%BA%D0%BE%D0%B5_%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE", // Грузинское_письмо
-      en: "https://en.m.wikipedia.org/wiki/Georgian_scripts",
-    },
     maximum: "19 999",
     maximumStyle: "center",
     inLine: "\u10D0 \u10D1 \u10D2 \u10D3 \u10D4 \u10D5 \u10D6 \u10F1 \u10D7",
@@ -373,10 +349,6 @@ export const alphabeticalSystems = {
   cyrilic: {
     type: "alphabetical",
     name: { ru: "Кириллица", en: "Cyrillic" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%9A%D0%B8%D1%80%D0%B8%D0%BB%D0%BB%D0%B8%D1%87%D0%B5%D1%81%D0%BA%D0%B0%D1%8F_%D1%81%D0%B8%D1%81%D1%82%D0%B5%D0%BC%D0%B0_%D1%81%D1%87%D0%B8%D1%81%D0%BB%D0%B5%D0%BD%D0%B8%D1%8F", // Кириллическая_система_счисления
-      en: "https://en.m.wikipedia.org/wiki/Cyrillic_numerals",
-    },
     maximum: "99 999 999",
     maximumStyle: "center",
     font: "'NumbersFont'",
@@ -523,10 +495,6 @@ export const alphabeticalSystems = {
   hebrew: {
     type: "alphabetical",
     name: { ru: "Иудейская (Еврейская)", en: "Hebrew" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%95%D0%B2%D1%80%D0%B5%D0%B9%D1%81%D0%BA%D0%B8%D0%B5_%D1%86%D0%B8%D1%84%D1%80%D1%8B", // Еврейские_цифры
-      en: "https://en.m.wikipedia.org/wiki/Hebrew_numerals",
-    },
     maximum: "9 999",
     maximumStyle: "up",
     inLine: "\u05D8 \u05D7 \u05D6 \u05D5 \u05D4 \u05D3 \u05D2 \u05D1 \u05D0\u200E",
@@ -585,10 +553,6 @@ export const alphabeticalSystems = {
   roman: {
     type: "alphabetical",
     name: { ru: "Римская", en: "Roman" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%A0%D0%B8%D0%BC%D1%81%D0%BA%D0%B0%D1%8F_%D1%81%D0%B8%D1%81%D1%82%D0%B5%D0%BC%D0%B0_%D1%81%D1%87%D0%B8%D1%81%D0%BB%D0%B5%D0%BD%D0%B8%D1%8F", // Римская_система_счисления
-      en: "https://en.m.wikipedia.org/wiki/Roman_numerals",
-    },
     maximum: "399 999",
     maximumStyle: "left",
     font: "'NumbersFont'",

@@ -9,7 +9,6 @@ interface DigitRun {
   /** The script's digit zero. */
   readonly zero: string;
   readonly name: LangText;
-  readonly wiki: LangText;
   readonly font?: string;
   readonly buttonStyle?: string;
   readonly inLineStyle?: string;
@@ -20,7 +19,7 @@ const POSITIONS = ["1,3", "1,4", "1,5", "1,6", "1,7", "2,3", "2,4", "2,5", "2,6"
 const REMOVE_CELLS = ["1,1", "2,1", "1,9", "2,9"];
 
 /** The stored record of a digit run, its fields in the order of a written record, none undefined. */
-function digitRun({ zero, name, wiki, font, buttonStyle, inLineStyle }: DigitRun): StoredSystem {
+function digitRun({ zero, name, font, buttonStyle, inLineStyle }: DigitRun): StoredSystem {
   const code = zero.codePointAt(0) ?? 0;
   const numbers = POSITIONS.map((position, d) => ({
     actual: String(d),
@@ -31,7 +30,6 @@ function digitRun({ zero, name, wiki, font, buttonStyle, inLineStyle }: DigitRun
   return {
     type: "positionalTen",
     name,
-    wiki,
     ...(font === undefined ? {} : { font }),
     ...(buttonStyle === undefined ? {} : { buttonStyle }),
     // 1 to 9, then 0
@@ -46,10 +44,6 @@ export const positionalTenSystems = {
   arabian: {
     type: "positionalTen",
     name: { ru: "Арабская (Персидская)", en: "Arabic" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%90%D1%80%D0%B0%D0%B1%D0%B8%D1%86%D0%B0", // Арабица
-      en: "https://en.m.wikipedia.org/wiki/Arabic_alphabet",
-    },
     buttonStyle: "large",
     inLine: "\u06F1 \u06F2 \u06F3 \u0664 \u0665 \u0666 \u06F7 \u06F8 \u06F9 \u06F0",
     numbers: [
@@ -69,105 +63,57 @@ export const positionalTenSystems = {
   bengal: digitRun({
     zero: "\u09E6", // ০
     name: { ru: "Бенгальская", en: "Bengali" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%91%D0%B5%D0%BD%D0%B3%D0%B0%D0%BB%D1%8C%D1%81%D0%BA%D0%BE%D0%B5_%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE", // Бенгальское_письмо
-      en: "https://en.m.wikipedia.org/wiki/Bengali_alphabet",
-    },
   }),
   burmese: digitRun({
     zero: "\u1040", // ၀
     name: { ru: "Бирманская", en: "Burmese" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%91%D0%B8%D1%80%D0%BC%D0%B0%D0%BD%D1%81%D0%BA%D0%BE%D0%B5_%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE", // Бирманское_письмо
-      en: "https://en.m.wikipedia.org/wiki/Burmese_alphabet",
-    },
     font: "'NumbersFont'",
   }),
   gurmukhi: digitRun({
     zero: "\u0A66", // ੦
     name: { ru: "Гурмукхи", en: "Gurmukhi" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%93%D1%83%D1%80%D0%BC%D1%83%D0%BA%D1%85%D0%B8#%D0%A6%D0%B8%D1%84%D1%80%D1%8B", // Гурмукхи#Цифры
-      en: "https://en.m.wikipedia.org/wiki/Gurmukhi#Numerals",
-    },
   }),
   gudjarati: digitRun({
     zero: "\u0AE6", // ૦
     name: { ru: "Гуджарати", en: "Gujarati" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%93%D1%83%D0%B4%D0%B6%D0%B0%D1%80%D0%B0%D1%82%D0%B8_(%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE)", // Гуджарати_(письмо)
-      en: "https://en.m.wikipedia.org/wiki/Gujarati_numerals",
-    },
   }),
   devanagari: digitRun({
     zero: "\u0966", // ०
     name: { ru: "Деванагари", en: "Devanagari" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%94%D0%B5%D0%B2%D0%B0%D0%BD%D0%B0%D0%B3%D0%B0%D1%80%D0%B8", // Деванагари
-      en: "https://en.m.wikipedia.org/wiki/Devanagari#Numerals",
-    },
   }),
   kannada: digitRun({
     zero: "\u0CE6", // ೦
     name: { ru: "Каннада", en: "Kannada" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%9A%D0%B0%D0%BD%D0%BD%D0%B0%D0%B4%D0%B0_(%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE)", // Каннада_(письмо)
-      en: "https://en.m.wikipedia.org/wiki/Kannada_alphabet#Numerals",
-    },
   }),
   khmer: digitRun({
     zero: "\u17E0", // ០
     name: { ru: "Кхмерская", en: "Khmer" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%9A%D1%85%D0%BC%D0%B5%D1%80%D1%81%D0%BA%D0%BE%D0%B5_%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE#%D0%A6%D0%B8%D1%84%D1%80%D1%8B", // Кхмерское_письмо#Цифры
-      en: "https://en.m.wikipedia.org/wiki/Khmer_alphabet#Numerals",
-    },
     font: "'NumbersFont'",
   }),
   laos: digitRun({
     zero: "\u0ED0", // ໐
     name: { ru: "Лаосская", en: "Lao" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%9B%D0%B0%D0%BE%D1%81%D1%81%D0%BA%D0%BE%D0%B5_%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE", // Лаосское_письмо
-      en: "https://en.m.wikipedia.org/wiki/Lao_alphabet#Numerals",
-    },
     font: "'NumbersFont'",
   }),
   limbu: digitRun({
     zero: "\u1946", // ᥆
     name: { ru: "Лимбу", en: "Limbu" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%9B%D0%B8%D0%BC%D0%B1%D1%83_(%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE)", // Лимбу_(письмо)
-      en: "https://en.m.wikipedia.org/wiki/Limbu_alphabet",
-    },
     font: "'NumbersFont'",
   }),
   malayali: digitRun({
     zero: "\u0D66", // ൦
     name: { ru: "Малаялам", en: "Malayalam" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%9C%D0%B0%D0%BB%D0%B0%D1%8F%D0%BB%D0%B0%D0%BC_(%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE)#%D0%A6%D0%B8%D1%84%D1%80%D1%8B", // Малаялам_(письмо)#Цифры
-      en: "https://en.m.wikipedia.org/wiki/Malayalam_script",
-    },
     font: "'NumbersFont'",
   }),
   mongolian: digitRun({
     zero: "\u1810", // ᠐
     name: { ru: "Монгольская", en: "Mongolian" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%9C%D0%BE%D0%BD%D0%B3%D0%BE%D0%BB%D1%8C%D1%81%D0%BA%D0%BE%D0%B5_%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE", // Монгольское_письмо
-      en: "https://en.m.wikipedia.org/wiki/Mongolian_numerals",
-    },
     font: "'NumbersFont'",
     inLineStyle: "larger",
   }),
   newtaylue: digitRun({
     zero: "\u19D0", // ᧐
     name: { ru: "Новое письмо лы", en: "New Tai Lue" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%9D%D0%BE%D0%B2%D0%BE%D0%B5_%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE_%D0%BB%D1%8B", // Новое_письмо_лы
-      en: "https://en.m.wikipedia.org/wiki/New_Tai_Lue_alphabet",
-    },
     font: "'NumbersFont'",
     buttonStyle: "tall",
     inLineStyle: "larger",
@@ -175,44 +121,24 @@ export const positionalTenSystems = {
   oria: digitRun({
     zero: "\u0B66", // ୦
     name: { ru: "Ория", en: "Odia" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%9E%D1%80%D0%B8%D1%8F_(%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE)", // Ория_(письмо)
-      en: "https://en.m.wikipedia.org/wiki/Odia_alphabet",
-    },
     font: "'NumbersFont'",
   }),
   thai: digitRun({
     zero: "\u0E50", // ๐
     name: { ru: "Тайская", en: "Thai" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%A2%D0%B0%D0%B9%D1%81%D0%BA%D0%BE%D0%B5_%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE", // Тайское_письмо
-      en: "https://en.m.wikipedia.org/wiki/Thai_alphabet",
-    },
   }),
   tamil: digitRun({
     zero: "\u0BE6", // ௦
     name: { ru: "Тамильская", en: "Tamil" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%A2%D0%B0%D0%BC%D0%B8%D0%BB%D1%8C%D1%81%D0%BA%D0%BE%D0%B5_%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE#%D0%A6%D0%B8%D1%84%D1%80%D1%8B", // Тамильское_письмо#Цифры
-      en: "https://en.m.wikipedia.org/wiki/Tamil_script#Numerals_and_symbols",
-    },
     font: "'NumbersFont'",
   }),
   telugu: digitRun({
     zero: "\u0C66", // ౦
     name: { ru: "Телугу", en: "Telugu" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%A2%D0%B5%D0%BB%D1%83%D0%B3%D1%83_(%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE)#%D0%A6%D0%B8%D1%84%D1%80%D1%8B", // Телугу_(письмо)#Цифры
-      en: "https://en.m.wikipedia.org/wiki/Telugu_script#Numerals",
-    },
   }),
   tibetan: digitRun({
     zero: "\u0F20", // ༠
     name: { ru: "Тибетская", en: "Tibetan" },
-    wiki: {
-      ru: "https://ru.m.wikipedia.org/wiki/%D0%A2%D0%B8%D0%B1%D0%B5%D1%82%D1%81%D0%BA%D0%BE%D0%B5_%D0%BF%D0%B8%D1%81%D1%8C%D0%BC%D0%BE", // Тибетское_письмо
-      en: "https://en.m.wikipedia.org/wiki/Tibetan_alphabet#Vowel_marks_and_numerals",
-    },
     font: "'NumbersFont'",
   }),
 } as const satisfies Record<string, StoredSystem>;

@@ -1,6 +1,7 @@
 import { mdiInformationOutline } from "@mdi/js";
 import { computed, useComputed } from "@preact/signals";
 import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
+import { articleOf } from "../../engine";
 import type { SystemRecord } from "../../engine";
 import { pressInfo, pressSystemItem } from "../systemItems";
 import { layerNames } from "../layerNames";
@@ -32,7 +33,7 @@ function SystemItem({ record }: { record: SystemRecord }) {
       </button>
       <button
         class="info"
-        data-href={record.wiki[lang]}
+        data-href={articleOf(record.key)?.[lang]}
         aria-label={layerNames.infoButton[lang](record.name[lang])}
         onClick={() => pressInfo(record.key)}
       >

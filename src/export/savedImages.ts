@@ -21,6 +21,17 @@ import { renderPicture } from "./renderPicture";
 export const DELETE_COLLAPSE_MS = 200;
 
 /**
+ * Decodes a picture before its page opens, so that the page shows it at once rather than
+ * opening empty and drawing it a moment later. A picture that does not decode still opens.
+ */
+async function decoded(url: string): Promise<void> {
+  if (typeof Image === "undefined") return;
+  const picture = new Image();
+  picture.src = url;
+  await picture.decode().catch(() => undefined);
+}
+
+/**
  * The save button: the output line as a PNG at the picture settings, added at the top of
  * the saved-images page, which then opens. `measured` is the output line's run of symbols
  * as drawn, which the picture's size follows.
@@ -47,13 +58,9 @@ export async function saveImage(measured: MeasuredRun | null): Promise<void> {
     showToast(lookUpLayerText("imageFailed"));
     return;
   }
-  const entry = {
-    id: ++run.imageSerial,
-    name,
-    png,
-    url: URL.createObjectURL(png),
-    deleting: false,
-  };
+  const url = URL.createObjectURL(png);
+  await decoded(url);
+  const entry = { id: ++run.imageSerial, name, png, url, deleting: false };
   savedImages.value = [entry, ...savedImages.value];
   runResizePass();
   showPage("control", "saved-images");

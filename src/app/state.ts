@@ -209,12 +209,12 @@ export const run = {
 };
 
 /**
- * Keeping the page's address current: the query the next write puts there, the timer that
+ * Keeping the page's address current: the conversion the next write names, the timer that
  * makes it, and the end of the watch that follows the state.
  */
 function freshAddressRun() {
   return {
-    wanted: "",
+    wanted: null as { readonly system: string; readonly n: string; readonly word?: string } | null,
     timer: undefined as Timer | undefined,
     stopWatch: null as (() => void) | null,
   };

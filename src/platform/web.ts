@@ -76,10 +76,12 @@ async function shareFile(file: File): Promise<void> {
 }
 
 export function createWebPlatform(): Platform {
+  // The device stays what it is while the page lives, and every key press asks.
+  let mobile: boolean | undefined;
   return {
     store: webStore,
     languageTag,
-    isMobile,
+    isMobile: () => (mobile ??= isMobile()),
     mobileSystem,
     log: (...parts) => console.info(...parts),
     address: pageAddress,

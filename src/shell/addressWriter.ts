@@ -37,10 +37,10 @@ function shownConversion(): AddressedConversion {
   return vars.izopsefia.value ? { system, n, word: outputText() } : { system, n };
 }
 
-/** Writes the wanted query unless the address has it already; a refusal is logged, not thrown. */
+/** Writes the wanted conversion unless the address names it already; a refusal is logged. */
 function writeAddress(): void {
   const { address, log } = platform();
-  const { wanted } = run.address;
+  const wanted = run.address.wanted ? addressSearch(run.address.wanted) : "";
   try {
     if (address.search() !== wanted) address.replaceSearch(wanted);
   } catch (error) {
@@ -58,7 +58,8 @@ export function keepAddressCurrent(): void {
   run.address.stopWatch?.();
   let first = true;
   run.address.stopWatch = effect(() => {
-    run.address.wanted = addressSearch(shownConversion());
+    // Only followed here: the query is built when it is written, not on every key press.
+    run.address.wanted = shownConversion();
     if (first) {
       first = false;
       writeAddress();

@@ -1,5 +1,6 @@
 import { mdiCloseCircleOutline } from "@mdi/js";
-import { useEffect, useRef } from "preact/hooks";
+import { useSignalEffect } from "@preact/signals";
+import { useRef } from "preact/hooks";
 import { contemp, decimalFieldFocusRequest, decimalFieldReadOnly } from "../../app/state";
 import { FIXED_TEXTS } from "../appTextes";
 import { clearDecimalField, editDecimalField, MAX_DIGITS } from "../decimalField";
@@ -41,13 +42,14 @@ function beforeInsert(event: InputEvent): void {
 /** The decimal field with its clear button. */
 export function DecimalRow() {
   const field = useRef<HTMLInputElement>(null);
-  const focusRequest = decimalFieldFocusRequest.value;
 
-  useEffect(() => {
+  // Followed here rather than drawn: a key press asks for the focus, and redraws nothing.
+  useSignalEffect(() => {
+    const focusRequest = decimalFieldFocusRequest.value;
     const el = field.current;
     // Focusing the field that has the focus already would still cost a style pass.
     if (focusRequest > 0 && el && document.activeElement !== el) el.focus();
-  }, [focusRequest]);
+  });
 
   // While an input method composes, the element shows its candidate text and the field keeps
   // its value; the committed text goes through the rule when the composition ends.
@@ -72,8 +74,9 @@ export function DecimalRow() {
         autoComplete="off"
         autoCorrect="off"
         spellcheck={false}
-        value={contemp.value}
-        readOnly={decimalFieldReadOnly.value}
+        // Bound to the element: the field's text changes without a redraw of the row.
+        value={contemp}
+        readOnly={decimalFieldReadOnly}
         onBeforeInput={(e) => beforeInsert(e as unknown as InputEvent)}
         onInput={(e) => onInput(e as unknown as InputEvent)}
         onCompositionEnd={onCompositionEnd}

@@ -1,4 +1,5 @@
 import "vanilla-colorful/hex-color-picker.js";
+import { useComputed } from "@preact/signals";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { settings } from "../../app/state";
 import { FIXED_TEXTS } from "../../shell";
@@ -41,7 +42,7 @@ const SWATCH_NAMES = { fontColor: "textColorSwatch", bgColor: "bgColorSwatch" } 
 function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const picker = useRef<HTMLElement>(null);
-  const value = settings.value[field];
+  const value = useComputed(() => settings.value[field]).value;
 
   const take = (hex: string) => setColor(field, hex.slice(1));
 
@@ -98,7 +99,10 @@ function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
 }
 
 export function SettingsPage() {
-  const { language, fontSize, imageTransparent } = settings.value;
+  // Each field follows its own setting: choosing a system, which is saved too, redraws nothing.
+  const language = useComputed(() => settings.value.language).value;
+  const fontSize = useComputed(() => settings.value.fontSize).value;
+  const imageTransparent = useComputed(() => settings.value.imageTransparent).value;
   return (
     <Page id="settings" title={<RichTextView text={placedText("settingsTitle")} />}>
       <div class="settings">

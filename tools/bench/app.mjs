@@ -88,6 +88,8 @@ async function usedFonts(page) {
 
 /** Milliseconds from a click to the frame that shows its effect (or, with `picture`, a new picture). */
 async function timedClick(page, selector, picture) {
+  // Pages of one context share a window: only the one in front runs its frames at full rate.
+  await page.bringToFront();
   await page.evaluate((selector) => {
     window.__pending = selector ? window.__bench.nextPicture(selector) : window.__bench.nextClick();
   }, picture ?? null);

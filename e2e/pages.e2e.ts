@@ -101,7 +101,13 @@ test("help and articles load from their start on every opening", async ({ page }
   await expect(help.locator("h2#otherPositional")).toContainText("Other positional systems");
   await expect(help.locator("#otherPositional + p")).toContainText("cybernetics");
   await expect(help.locator("body")).not.toContainText("computer science");
+  // The link is followed once the document has loaded: what loads after a jump can undo it.
+  const helpView = page.locator("#help iframe");
+  await expect
+    .poll(() => helpView.evaluate((el: HTMLIFrameElement) => el.contentDocument?.readyState))
+    .toBe("complete");
   await help.locator('a[href="#alternatives"]').click();
+  await expect(help.locator("h2#alternatives")).toBeInViewport();
   await expect(help.locator("h2#vozm")).not.toBeInViewport();
   await page.locator("#help .back").click();
   await page.getByRole("button", { name: "Help" }).click();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { settings, textLanguage } from "../app/state";
 import { freshRun } from "../app/testing";
-import { layerText } from "../shell/layerTexts";
+import { groupHeader } from "../shell/listTexts";
 import { placedText } from "../shell/placedTexts";
 import type { Settings } from "./settings";
 import { sliderSize } from "./rules";
@@ -84,7 +84,7 @@ describe("the language select", () => {
     setLanguage("en");
     expect(textLanguage.value).toBe("en");
     expect(placedText("appLanguage")).toBe("Application language");
-    expect(layerText("alphabetical")).toBe("Non-positional alphabetical");
+    expect(groupHeader("alphabetical")).toBe("Non-positional alphabetical");
     setLanguage("ru");
     expect(textLanguage.value).toBe("ru");
     expect(placedText("textSize")).toBe("Размер текста");

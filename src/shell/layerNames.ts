@@ -3,8 +3,8 @@ import { textLanguage } from "../app/state";
 // The names of the pages', the side menu's and the popup's controls, which load with them.
 
 /**
- * Names that screen readers announce for controls of the pages, the side menu, the systems
- * list and the popup that show an icon or a symbol only. Functions take the system's name in
+ * Names that screen readers announce for controls of the pages, the side menu and the popup
+ * that show an icon or a symbol only. Functions take the system's name in
  * the same language.
  */
 export const layerNames = {
@@ -14,17 +14,13 @@ export const layerNames = {
   textColorSwatch: { ru: "Выбрать цвет текста", en: "Pick the text color" },
   bgColorSwatch: { ru: "Выбрать цвет фона", en: "Pick the background color" },
   colorPicker: { ru: "Палитра", en: "Color picker" },
-  infoButton: {
-    ru: (system: string) => `О системе счисления «${system}»`,
-    en: (system: string) => `About ${system} numerals`,
-  },
   switchOffer: {
     ru: (system: string, value: string) => `Прочесть как «${system}»: ${value}?`,
     en: (system: string, value: string) => `Read as ${system}: ${value}?`,
   },
 } as const;
 
-export type LayerNameKey = Exclude<keyof typeof layerNames, "infoButton" | "switchOffer">;
+export type LayerNameKey = Exclude<keyof typeof layerNames, "switchOffer">;
 
 /** A control's accessible name as the interface shows it now. */
 export function layerName(key: LayerNameKey): string {

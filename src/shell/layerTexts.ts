@@ -1,8 +1,8 @@
 import { settings, textLanguage } from "../app/state";
 import type { RichText } from "./appTextes";
 
-// The named texts of the pages, the side menu, the systems list, the notices of saving and
-// copying, and of reading: they load with the code that shows them, never with the first screen.
+// The named texts of the pages, the side menu, the notices of saving and copying, and of
+// reading: they load with the code that shows them, never with the first screen.
 
 export const layerTexts = {
   deleteImage: { ru: "Удалить изображение", en: "Delete image" },
@@ -12,9 +12,6 @@ export const layerTexts = {
     ru: "Символы скопированы в буфер обмена",
     en: "Symbols are copied to the clipboard",
   },
-  alphabetical: { ru: "Буквенные непозиционные", en: "Non-positional alphabetical" },
-  positionalTen: { ru: "10-знаковые позиционные", en: "Positional 10-digit" },
-  positional: { ru: "Другие позиционные", en: "Other positional" },
   sendApp: { ru: "Отправить ссылку на приложение", en: "Send application link" },
   imageTooLarge: {
     ru: "Изображение слишком большое: уменьшите размер текста",

@@ -4,10 +4,8 @@ import {
   selectionMark,
   settings,
   systemsListOpen,
-  textLanguage,
 } from "../app/state";
 import { getSystem } from "../app/catalogue";
-import { articleOf } from "../engine";
 import { convert } from "../conversion";
 import { saveSettings } from "../settings";
 import { showPage } from "./navigation";
@@ -27,11 +25,10 @@ export function pressSystemItem(key: string): void {
   convert();
 }
 
-/** An item's info button: the system's article in the language shown, over the open list. */
-export function pressInfo(key: string): void {
-  const article = articleOf(key);
-  if (!getSystem(key) || !article) return;
+/** An item's info button: the article link it carries, shown over the open list. */
+export function pressInfo(link: string | undefined): void {
+  if (!link) return;
   showPage("control", "wiki");
-  articleUrl.value = article[textLanguage.value];
+  articleUrl.value = link;
   documentOpenings.wiki.value += 1;
 }

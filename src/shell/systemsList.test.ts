@@ -174,33 +174,28 @@ describe("pressing an item", () => {
 });
 
 describe("the info button", () => {
-  test.each<Language>(["ru", "en"])("opens the article in %s over the open list", (lang) => {
-    startIn(lang);
-    pressSelector();
-    pressSystemItem("roman");
-    pressSelector();
-    pressInfo("hex");
-    expect(currentPage.value).toBe("wiki");
-    expect(articleUrl.value).toBe(articleOf("hex")?.[lang]);
-    expect(settings.value.currentSystemId).toBe("roman");
-    expect(selectionMark.value).toBe("roman");
-    expect(systemsListOpen.value).toBe(true);
-    pressBackButton();
-    expect(currentPage.value).toBe("main-page");
-    expect(systemsListOpen.value).toBe(true);
-  });
+  test.each<Language>(["ru", "en"])(
+    "opens the %s article it carries over the open list",
+    (lang) => {
+      startIn(lang);
+      pressSelector();
+      pressSystemItem("roman");
+      pressSelector();
+      const link = articleOf("hex")?.[lang];
+      pressInfo(link);
+      expect(currentPage.value).toBe("wiki");
+      expect(articleUrl.value).toBe(link);
+      expect(settings.value.currentSystemId).toBe("roman");
+      expect(selectionMark.value).toBe("roman");
+      expect(systemsListOpen.value).toBe(true);
+      pressBackButton();
+      expect(currentPage.value).toBe("main-page");
+      expect(systemsListOpen.value).toBe(true);
+    },
+  );
 
-  test("after a change of language the link is in the new language", () => {
-    startIn("ru");
-    settings.value = { ...settings.value, language: "en" };
-    initTextes("en");
-    pressInfo("cyrilic");
-    expect(textLanguage.value).toBe("en");
-    expect(articleUrl.value).toBe(articleOf("cyrilic")?.en);
-  });
-
-  test("a key the catalogue lacks opens nothing", () => {
-    pressInfo("klingon");
+  test("a button that carries no link opens nothing", () => {
+    pressInfo(undefined);
     expect(currentPage.value).toBe("main-page");
     expect(articleUrl.value).toBeNull();
   });

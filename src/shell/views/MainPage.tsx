@@ -14,7 +14,10 @@ import { Icon, lazyView } from "../../ui";
 // Loaded when first opened, or before in idle time. The list's 33 items in as many scripts
 // are costly to build and lay out, so a closed list waits until the first screen is on show.
 const SideMenu = lazyView(() => import("./SideMenu").then((m) => m.SideMenu));
-const SystemsList = lazyView(() => import("./SystemsList").then((m) => m.SystemsList));
+// What a press on an item does comes with the list, fetched beside it, not after it.
+const SystemsList = lazyView(() =>
+  Promise.all([import("./SystemsList"), import("../systemItems")]).then(([m]) => m.SystemsList),
+);
 
 /** The keypad's rows for the stylesheet, which sizes them between their least and most height. */
 function rowCounts(model: KeypadModel | null): string {

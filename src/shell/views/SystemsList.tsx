@@ -3,11 +3,11 @@ import { computed, useComputed } from "@preact/signals";
 import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
 import { articleOf } from "../../engine";
 import type { SystemRecord } from "../../engine";
-import { pressInfo, pressSystemItem } from "../systemItems";
-import { layerNames } from "../layerNames";
-import { layerText } from "../layerTexts";
-import { plainText } from "../texts";
-import { Icon } from "../../ui";
+import { groupHeader, infoButtonNames } from "../listTexts";
+import { Icon, lazyModule } from "../../ui";
+
+// What a press on an item does loads beside the list, which draws without waiting for it.
+const presses = lazyModule(() => import("../systemItems"));
 
 /** A row of the list: the system's button, and beside it (not inside) its info button. */
 function SystemItem({ record }: { record: SystemRecord }) {
@@ -15,12 +15,13 @@ function SystemItem({ record }: { record: SystemRecord }) {
   // Each item follows only whether it is the marked one: a switch redraws two items, not 33.
   const marked = useComputed(() => selectionMark.value === record.key);
   const current = marked.value ? "true" : undefined;
+  const link = articleOf(record.key)?.[lang];
   return (
     <div id={record.key} class="system-item" aria-current={current}>
       <button
         class="system-select"
         aria-current={current}
-        onClick={() => pressSystemItem(record.key)}
+        onClick={() => presses.use((m) => m.pressSystemItem(record.key))}
       >
         <b class="system-name">{record.name[lang]}</b>
         <span
@@ -33,9 +34,9 @@ function SystemItem({ record }: { record: SystemRecord }) {
       </button>
       <button
         class="info"
-        data-href={articleOf(record.key)?.[lang]}
-        aria-label={layerNames.infoButton[lang](record.name[lang])}
-        onClick={() => pressInfo(record.key)}
+        data-href={link}
+        aria-label={infoButtonNames[lang](record.name[lang])}
+        onClick={() => presses.use((m) => m.pressInfo(link))}
       >
         <Icon path={mdiInformationOutline} />
       </button>
@@ -53,7 +54,7 @@ export function SystemsList() {
     <div id="systems-list" class={openClass} aria-hidden={closed} inert={closed}>
       {systemsList.value.map((group) => (
         <section class="systems-group" key={group.type}>
-          <h2 class="group-header">{plainText(layerText(group.type))}</h2>
+          <h2 class="group-header">{groupHeader(group.type)}</h2>
           {group.systems.map((record) => (
             <SystemItem key={record.key} record={record} />
           ))}

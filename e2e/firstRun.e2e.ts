@@ -52,6 +52,8 @@ test("settings and the language survive a reload; the list follows a language sw
   await seedStore(page, { language: "en", defaultSystemId: "cyrilic" });
   await page.goto("/");
   await page.locator("#system").click();
+  const info = page.locator("#cyrilic button.info");
+  await expect(info).toHaveAttribute("data-href", /^https:\/\/en\.m\.wikipedia\.org\/wiki\//);
   await page.locator("#btn-menu").click();
   await page.getByRole("button", { name: "Settings" }).click();
   await expect(page.locator("#slider-size-value")).toHaveText("38px");
@@ -77,6 +79,9 @@ test("settings and the language survive a reload; the list follows a language sw
   await expect(page.locator("#systems-list .group-header").first()).toHaveText(
     "Буквенные непозиционные",
   );
+  // Its info buttons carry the articles in the new language, and say so.
+  await expect(info).toHaveAttribute("data-href", /^https:\/\/ru\.m\.wikipedia\.org\/wiki\//);
+  await expect(info).toHaveAttribute("aria-label", "О системе счисления «Кириллица»");
 
   await page.reload();
   await expect(page.locator("#system")).toHaveText("Кириллица");

@@ -1,5 +1,4 @@
 import "vanilla-colorful/hex-color-picker.js";
-import { useComputed } from "@preact/signals";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { settings } from "../../app/state";
 import { FIXED_TEXTS } from "../../shell";
@@ -42,7 +41,7 @@ const SWATCH_NAMES = { fontColor: "textColorSwatch", bgColor: "bgColorSwatch" } 
 function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
   const [pickerOpen, setPickerOpen] = useState(false);
   const picker = useRef<HTMLElement>(null);
-  const value = useComputed(() => settings.value[field]).value;
+  const value = settings.value[field];
 
   const take = (hex: string) => setColor(field, hex.slice(1));
 
@@ -99,10 +98,7 @@ function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
 }
 
 export function SettingsPage() {
-  // Each field follows its own setting: choosing a system, which is saved too, redraws nothing.
-  const language = useComputed(() => settings.value.language).value;
-  const fontSize = useComputed(() => settings.value.fontSize).value;
-  const imageTransparent = useComputed(() => settings.value.imageTransparent).value;
+  const { language, fontSize, imageTransparent } = settings.value;
   return (
     <Page id="settings" title={<RichTextView text={placedText("settingsTitle")} />}>
       <div class="settings">

@@ -1,27 +1,23 @@
 import { mdiInformationOutline } from "@mdi/js";
-import { computed, useComputed } from "@preact/signals";
+import { computed } from "@preact/signals";
 import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
 import { articleOf } from "../../engine";
 import type { SystemRecord } from "../../engine";
 import { groupHeader, infoButtonNames } from "../listTexts";
-import { Icon, lazyModule } from "../../ui";
-
-// What a press on an item does loads beside the list, which draws without waiting for it.
-const presses = lazyModule(() => import("../systemItems"));
+import { pressInfo, pressSystemItem } from "../systemItems";
+import { Icon } from "../../ui";
 
 /** A row of the list: the system's button, and beside it (not inside) its info button. */
 function SystemItem({ record }: { record: SystemRecord }) {
   const lang = textLanguage.value;
-  // Each item follows only whether it is the marked one: a switch redraws two items, not 33.
-  const marked = useComputed(() => selectionMark.value === record.key);
-  const current = marked.value ? "true" : undefined;
+  const current = selectionMark.value === record.key ? "true" : undefined;
   const link = articleOf(record.key)?.[lang];
   return (
     <div id={record.key} class="system-item" aria-current={current}>
       <button
         class="system-select"
         aria-current={current}
-        onClick={() => presses.use((m) => m.pressSystemItem(record.key))}
+        onClick={() => pressSystemItem(record.key)}
       >
         <b class="system-name">{record.name[lang]}</b>
         <span
@@ -36,7 +32,7 @@ function SystemItem({ record }: { record: SystemRecord }) {
         class="info"
         data-href={link}
         aria-label={infoButtonNames[lang](record.name[lang])}
-        onClick={() => presses.use((m) => m.pressInfo(link))}
+        onClick={() => pressInfo(link)}
       >
         <Icon path={mdiInformationOutline} />
       </button>

@@ -1,7 +1,8 @@
 // The app's speed on a slow phone, as ratios to baselines measured in the same run: the built
 // app on loopback in Chromium with 4× CPU throttling, runs paired and interleaved. Run with
 // `npm run bench:app`; BENCH_RUNS sets the number of pairs (15), BENCH_PORT the first of the
-// two ports it serves on (E2E_PORT + 2).
+// two ports it serves on (E2E_PORT + 2), BENCH_FIGURES a comma-separated choice of
+// startup, first-run, press, switch and picture (all).
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -16,6 +17,14 @@ import { printFigures } from "./stats.mjs";
 
 const RUNS = Number(process.env["BENCH_RUNS"] ?? 15);
 const CPU_SLOWDOWN = 4;
+const FIGURES = ["startup", "first-run", "press", "switch", "picture"];
+const chosen = process.env["BENCH_FIGURES"]?.split(",").map((name) => name.trim()) ?? FIGURES;
+const unknown = chosen.filter((name) => !FIGURES.includes(name));
+if (unknown.length > 0)
+  throw new Error(
+    `BENCH_FIGURES: no figure ${unknown.join(", ")}; choose from ${FIGURES.join(", ")}`,
+  );
+const wanted = (figure) => chosen.includes(figure);
 const port = Number(process.env["BENCH_PORT"] ?? Number(process.env["E2E_PORT"] ?? 4173) + 2);
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 
@@ -131,21 +140,23 @@ try {
   await setup.close();
 
   console.log("Measuring…");
-  const warm = await startup(returning, appUrl, true);
-  await writeBlankPage(baselineDir, "returning", await usedFonts(warm.page));
-  await warm.page.close();
   const blank = await newContext(READY_BLANK);
-  await startup(blank, baseUrl("returning"));
-  figures.push(
-    await paired(
-      "start-up, returning user, to its screen painted",
-      () => startup(returning, appUrl),
-      () => startup(blank, baseUrl("returning")),
-    ),
-  );
+  if (wanted("startup")) {
+    const warm = await startup(returning, appUrl, true);
+    await writeBlankPage(baselineDir, "returning", await usedFonts(warm.page));
+    await warm.page.close();
+    await startup(blank, baseUrl("returning"));
+    figures.push(
+      await paired(
+        "start-up, returning user, to its screen painted",
+        () => startup(returning, appUrl),
+        () => startup(blank, baseUrl("returning")),
+      ),
+    );
+  }
 
   // A first run: nothing stored, nothing cached; the systems list opens.
-  {
+  if (wanted("first-run")) {
     const context = await newContext(READY_FIRST_RUN);
     appServer.resetBytes();
     const { page } = await startup(context, appUrl, true);
@@ -154,20 +165,20 @@ try {
     await pause(2000);
     firstVisitBytes = appServer.bytesSent();
     await context.close();
+    const inFreshContext = async (ready, url) => {
+      const fresh = await newContext(ready);
+      const ms = await startup(fresh, url);
+      await fresh.close();
+      return ms;
+    };
+    figures.push(
+      await paired(
+        "start-up, first run, to the systems list painted",
+        () => inFreshContext(READY_FIRST_RUN, appUrl),
+        () => inFreshContext(READY_BLANK, baseUrl("first")),
+      ),
+    );
   }
-  const inFreshContext = async (ready, url) => {
-    const context = await newContext(ready);
-    const ms = await startup(context, url);
-    await context.close();
-    return ms;
-  };
-  figures.push(
-    await paired(
-      "start-up, first run, to the systems list painted",
-      () => inFreshContext(READY_FIRST_RUN, appUrl),
-      () => inFreshContext(READY_BLANK, baseUrl("first")),
-    ),
-  );
 
   // Presses on the app of the returning user, against a plain handler.
   const { page: app } = await startup(returning, appUrl, true);
@@ -176,16 +187,18 @@ try {
   await handler.goto(baseUrl("handler"));
   await pause(2000);
   const key = (value) => `#tab-container button[data-value="${value}"]`;
-  await timedClick(app, key("1"));
-  await timedClick(handler, "#press");
-  figures.push(
-    await paired(
-      "key press",
-      (i) => timedClick(app, key(KEYS[i % KEYS.length])),
-      () => timedClick(handler, "#press"),
-      true,
-    ),
-  );
+  if (wanted("press")) {
+    await timedClick(app, key("1"));
+    await timedClick(handler, "#press");
+    figures.push(
+      await paired(
+        "key press",
+        (i) => timedClick(app, key(KEYS[i % KEYS.length])),
+        () => timedClick(handler, "#press"),
+        true,
+      ),
+    );
+  }
 
   const switchTo = async (system) => {
     await app.locator("#system").click();
@@ -194,45 +207,49 @@ try {
     await pause(600);
     return ms;
   };
-  await switchTo(SWITCHES.at(-1));
-  figures.push(
-    await paired(
-      "system switch",
-      (i) => switchTo(SWITCHES[i % SWITCHES.length]),
-      () => timedClick(handler, "#press"),
-      true,
-    ),
-  );
+  if (wanted("switch")) {
+    await switchTo(SWITCHES.at(-1));
+    figures.push(
+      await paired(
+        "system switch",
+        (i) => switchTo(SWITCHES[i % SWITCHES.length]),
+        () => timedClick(handler, "#press"),
+        true,
+      ),
+    );
+  }
 
   // A picture of the same text in the same font and size, against a bare canvas.
-  await app.locator("#contemp").fill("");
-  await app.locator("#contemp").pressSequentially(NUMBER);
-  const picture = await app.evaluate(() => ({
-    text: document.querySelector("#output")?.textContent ?? "",
-    fontSize: localStorage.getItem("fontSize") ?? "38",
-  }));
-  const numbersFont = size.precache.find(({ url }) => /numbers-webfont/.test(url));
-  await writeCanvasPage(baselineDir, {
-    text: picture.text,
-    fontSize: picture.fontSize,
-    fontFile: `/${numbersFont?.url}`,
-  });
-  const canvas = await throttledPage(blank);
-  await canvas.goto(baseUrl("canvas"));
-  await canvas.waitForFunction(() => document.body.dataset.ready === "true");
-  const save = async () => {
-    const ms = await timedClick(app, "#btn-save", PICTURES);
-    await app.locator("#saved-images .back").click();
-    await pause(600);
-    return ms;
-  };
-  await save();
-  await timedClick(canvas, "#save", "#pictures img");
-  figures.push(
-    await paired("picture save, to the picture shown", save, () =>
-      timedClick(canvas, "#save", "#pictures img"),
-    ),
-  );
+  if (wanted("picture")) {
+    await app.locator("#contemp").fill("");
+    await app.locator("#contemp").pressSequentially(NUMBER);
+    const picture = await app.evaluate(() => ({
+      text: document.querySelector("#output")?.textContent ?? "",
+      fontSize: localStorage.getItem("fontSize") ?? "38",
+    }));
+    const numbersFont = size.precache.find(({ url }) => /numbers-webfont/.test(url));
+    await writeCanvasPage(baselineDir, {
+      text: picture.text,
+      fontSize: picture.fontSize,
+      fontFile: `/${numbersFont?.url}`,
+    });
+    const canvas = await throttledPage(blank);
+    await canvas.goto(baseUrl("canvas"));
+    await canvas.waitForFunction(() => document.body.dataset.ready === "true");
+    const save = async () => {
+      const ms = await timedClick(app, "#btn-save", PICTURES);
+      await app.locator("#saved-images .back").click();
+      await pause(600);
+      return ms;
+    };
+    await save();
+    await timedClick(canvas, "#save", "#pictures img");
+    figures.push(
+      await paired("picture save, to the picture shown", save, () =>
+        timedClick(canvas, "#save", "#pictures img"),
+      ),
+    );
+  }
 } finally {
   await browser.close();
   await appServer.close();
@@ -243,4 +260,7 @@ try {
 console.log(`\n${RUNS} paired runs, CPU throttled ${CPU_SLOWDOWN}×, system ${SYSTEM}`);
 printFigures(figures);
 printSize(size);
-console.log(`First visit transfers ${(firstVisitBytes / 1000).toFixed(1)} kB (page and precache)`);
+if (firstVisitBytes !== undefined)
+  console.log(
+    `First visit transfers ${(firstVisitBytes / 1000).toFixed(1)} kB (page and precache)`,
+  );

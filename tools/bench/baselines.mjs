@@ -86,11 +86,17 @@ document.getElementById("save").addEventListener("click", async () => {
   context.font = font;
   context.textBaseline = "top";
   context.fillText(text, 8, 3);
+  // Headless Chromium runs idle tasks, where toBlob encodes, only after a frame: a page that
+  // draws none waits for the encoder's one-second fallback. Frames keep coming until the end.
+  let framing = true;
+  const frame = () => framing && requestAnimationFrame(frame);
+  frame();
   const png = await new Promise((done) => canvas.toBlob(done, "image/png"));
   const img = new Image();
   img.src = URL.createObjectURL(png);
   await img.decode();
   document.getElementById("pictures").prepend(img);
+  framing = false;
 });
 document.body.dataset.ready = "true";
 `,

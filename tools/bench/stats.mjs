@@ -29,9 +29,15 @@ export function printFigures(figures) {
       times(r),
     ];
   });
-  const head = ["figure (min / median / max)", "app", "baseline", "ratio"];
+  console.log("");
+  printTable(["figure (min / median / max)", "app", "baseline", "ratio"], rows);
+}
+
+/** A table in columns as wide as their widest cell; `right` aligns all but the first right. */
+export function printTable(head, rows, { right = false } = {}) {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => row[i].length)));
-  const line = (cells) => cells.map((c, i) => c.padEnd(widths[i])).join("  ");
-  console.log(`\n${line(head)}`);
+  const pad = (cell, i) => (right && i > 0 ? cell.padStart(widths[i]) : cell.padEnd(widths[i]));
+  const line = (cells) => cells.map(pad).join("  ");
+  console.log(line(head));
   for (const row of rows) console.log(line(row));
 }

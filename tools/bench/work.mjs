@@ -7,7 +7,7 @@ import { chromium } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../chromium.mjs";
 import { serve } from "./server.mjs";
 import { buildApp } from "./size.mjs";
-import { median } from "./stats.mjs";
+import { median, printTable } from "./stats.mjs";
 
 const port = Number(process.env["BENCH_PORT"] ?? Number(process.env["E2E_PORT"] ?? 4173) + 4);
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
@@ -141,12 +141,11 @@ try {
 }
 
 console.log(`\nWork per action (median), system ${SYSTEM}, 412 × 915`);
-const head = ["action", "elements restyled", "style passes", "objects laid out", "paints"];
-const table = rows.map(([name, work]) => [
-  name,
-  ...[work.restyled, work.stylePasses, work.laidOut, work.paints].map(String),
-]);
-const widths = head.map((h, i) => Math.max(h.length, ...table.map((row) => row[i].length)));
-const line = (cells) => cells.map((c, i) => (i ? c.padStart(widths[i]) : c.padEnd(widths[i])));
-console.log(line(head).join("  "));
-for (const row of table) console.log(line(row).join("  "));
+printTable(
+  ["action", "elements restyled", "style passes", "objects laid out", "paints"],
+  rows.map(([name, work]) => [
+    name,
+    ...[work.restyled, work.stylePasses, work.laidOut, work.paints].map(String),
+  ]),
+  { right: true },
+);

@@ -75,6 +75,42 @@ function keypadFill(page: Page) {
   });
 }
 
+/** Keys whose glyph or caption is not the size their cell gives them. */
+function keysOffSize(page: Page) {
+  return page.evaluate(() => {
+    const clamp = (least: number, x: number, most: number) => Math.min(most, Math.max(least, x));
+    const problems: string[] = [];
+    for (const key of document.querySelectorAll<HTMLElement>("#tab-container .key")) {
+      const cell = key.closest(".cell")?.getBoundingClientRect();
+      const symbol = key.querySelector(".key-symbol");
+      const caption = key.querySelector(".key-caption");
+      if (!cell || !symbol || !caption) continue;
+      const style = getComputedStyle(symbol);
+      const scale = parseFloat(style.getPropertyValue("--glyph-scale")) || 1;
+      const sizes = [
+        [
+          "glyph",
+          parseFloat(style.fontSize),
+          scale * clamp(24, Math.min(0.48 * cell.height, 0.68 * cell.width), 38),
+        ],
+        [
+          "caption",
+          parseFloat(getComputedStyle(caption).fontSize),
+          clamp(11, 0.22 * cell.height, 14),
+        ],
+      ] as const;
+      for (const [part, got, want] of sizes) {
+        if (Math.abs(got - want) > 0.5) {
+          problems.push(
+            `${key.dataset["value"]}: ${part} of ${got} px in a ${cell.width} × ${cell.height} px cell, not ${want.toFixed(2)}`,
+          );
+        }
+      }
+    }
+    return problems;
+  });
+}
+
 for (const language of ["en", "ru"] as const) {
   test.describe(`phone lying on its side, ${language}`, () => {
     test.use(phone(740, 360));
@@ -86,12 +122,25 @@ for (const language of ["en", "ru"] as const) {
       for (const system of await systemKeys(page)) {
         await choose(page, system);
         for (const problem of await outsideWindow(page)) problems.push(`${system}: ${problem}`);
+        for (const problem of await keysOffSize(page)) problems.push(`${system}: ${problem}`);
         const fill = await keypadFill(page);
         for (const row of fill?.rows ?? []) {
           if (row.height < 43.5) problems.push(`${system}: a row of ${row.height} px`);
         }
       }
       expect(problems).toEqual([]);
+    });
+  });
+
+  test.describe(`a small phone on its side, ${language}`, () => {
+    test.use(phone(640, 320));
+
+    test("rows held at their least height still size their keys", async ({ page }) => {
+      await openWith(page, "cyrilic", { language });
+      const rows = (await keypadFill(page))?.rows ?? [];
+      // The multiplier rows take their least height, the others share what is left.
+      expect(rows.filter((row) => row.multiplier).map((row) => row.height)).toEqual([56, 56]);
+      expect(await keysOffSize(page)).toEqual([]);
     });
   });
 
@@ -119,6 +168,7 @@ for (const language of ["en", "ru"] as const) {
             }
           }
           for (const problem of await outsideWindow(page)) problems.push(`${system}: ${problem}`);
+          for (const problem of await keysOffSize(page)) problems.push(`${system}: ${problem}`);
         }
         expect(problems).toEqual([]);
         // Taller keys carry larger glyphs.
@@ -145,6 +195,7 @@ for (const language of ["en", "ru"] as const) {
       const fill = await keypadFill(page);
       expect(Math.abs(fill?.gapBelow ?? 99)).toBeLessThanOrEqual(1);
       expect(await outsideWindow(page)).toEqual([]);
+      expect(await keysOffSize(page)).toEqual([]);
     });
   });
 }

@@ -7,6 +7,7 @@ import { showAlterPopup } from "../alternatives";
 import { btnNumClick, thousandsClick } from "../input";
 import type { KeypadCell, KeypadElement, MultiplierKey, SymbolKey } from "../../engine";
 import { Icon, RichTextView } from "../../ui";
+import { tallRows } from "./keypadShape";
 
 /** How long a key is held before its alternatives open. */
 export const LONG_PRESS_MS = 1000;
@@ -185,11 +186,17 @@ function Cell({ cell, buttonStyle }: { cell: KeypadCell; buttonStyle?: string })
 /** The keypad of the current system; empty before any system is chosen. */
 export function Keypad() {
   const model = keypad.value;
+  // The counts from which the stylesheet works out each key's size.
+  const shape = model && {
+    fontFamily: model.font,
+    "--keypad-rows": String(model.rows.length),
+    "--keypad-tall": String(tallRows(model)),
+  };
   return (
     <div
       id="tab-container"
       class={vars.izopsefia.value ? "word-sum-mode" : ""}
-      style={model ? { fontFamily: model.font } : undefined}
+      style={shape ?? undefined}
       role="group"
       aria-label={accessibleName("keypad")}
     >
@@ -198,7 +205,7 @@ export function Keypad() {
       </span>
       {model?.rows.map((row, r) => (
         // Keyed by place, not by system: a switch updates the keys in place.
-        <div class="keypad-row" key={r}>
+        <div class="keypad-row" key={r} style={{ "--cells": String(row.length) }}>
           {row.map((cell, c) => (
             <Cell key={c} cell={cell} buttonStyle={model.buttonStyle} />
           ))}

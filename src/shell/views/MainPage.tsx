@@ -3,6 +3,7 @@ import { computed } from "@preact/signals";
 import { activePage, currentPage, keypad, sideMenuOpen, systemsListOpen } from "../../app/state";
 import type { KeypadModel } from "../../engine";
 import { Keypad } from "../../keypad/views/Keypad";
+import { tallRows } from "../../keypad/views/keypadShape";
 import { openSideMenu } from "../navigation";
 import { accessibleName } from "../texts";
 import { DecimalRow } from "./DecimalRow";
@@ -21,9 +22,7 @@ const SystemsList = lazyView(() =>
 
 /** The keypad's rows for the stylesheet, which sizes them between their least and most height. */
 function rowCounts(model: KeypadModel | null): string {
-  const rows = model?.rows ?? [];
-  const tall = rows.filter((row) => row.some((cell) => cell.multiplier)).length;
-  return `--rows: ${rows.length}; --tall-rows: ${tall}`;
+  return `--rows: ${model?.rows.length ?? 0}; --tall-rows: ${tallRows(model)}`;
 }
 
 // Bound to the element itself: a switch sets the counts without redrawing the page.

@@ -9,7 +9,12 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../chromium.mjs";
-import { writeBlankPage, writeCanvasPage, writeHandlerPage } from "./baselines.mjs";
+import {
+  writeBlankPage,
+  writeCanvasPage,
+  writeHandlerPage,
+  writeScreenPage,
+} from "./baselines.mjs";
 import { probe } from "./probe.mjs";
 import { serve } from "./server.mjs";
 import { buildApp, printSize, sizeReport } from "./size.mjs";
@@ -38,6 +43,8 @@ const NUMBER = "2021";
 const READY_APP = "#tab-container button[data-value]";
 const READY_FIRST_RUN = "#systems-list.open #maya .system-sample";
 const READY_BLANK = "#line";
+/** The figure below each of the app's: the same screen and change with none of its script. */
+const FLOOR = "its screen, no app script";
 const PICTURES = "#saved-images .saved-image img";
 
 function chromiumPath() {
@@ -88,6 +95,11 @@ async function startup(context, url, keepOpen = false) {
   const ms = await page.evaluate(() => window.__bench.startup);
   if (!keepOpen) await page.close();
   return keepOpen ? { ms, page } : ms;
+}
+
+/** The screen the app shows now, for a page that shows it without the app's script. */
+function captureScreen(page) {
+  return page.evaluate(() => window.__bench.screen());
 }
 
 async function usedFonts(page) {
@@ -141,15 +153,25 @@ try {
 
   console.log("Measuring…");
   const blank = await newContext(READY_BLANK);
+  // The app's screens in pages of the baselines' server, which run none of the app's script.
+  const screens = await newContext(READY_APP);
   if (wanted("startup")) {
     const warm = await startup(returning, appUrl, true);
+    const screen = await captureScreen(warm.page);
     await writeBlankPage(baselineDir, "returning", await usedFonts(warm.page));
+    await writeScreenPage(baselineDir, "returning-screen", screen);
     await warm.page.close();
     await startup(blank, baseUrl("returning"));
+    await startup(screens, baseUrl("returning-screen"));
     figures.push(
       await paired(
         "start-up, returning user, to its screen painted",
         () => startup(returning, appUrl),
+        () => startup(blank, baseUrl("returning")),
+      ),
+      await paired(
+        `  ${FLOOR}`,
+        () => startup(screens, baseUrl("returning-screen")),
         () => startup(blank, baseUrl("returning")),
       ),
     );
@@ -160,7 +182,9 @@ try {
     const context = await newContext(READY_FIRST_RUN);
     appServer.resetBytes();
     const { page } = await startup(context, appUrl, true);
+    const screen = await captureScreen(page);
     await writeBlankPage(baselineDir, "first", await usedFonts(page));
+    await writeScreenPage(baselineDir, "first-screen", screen);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await pause(2000);
     firstVisitBytes = appServer.bytesSent();
@@ -177,6 +201,11 @@ try {
         () => inFreshContext(READY_FIRST_RUN, appUrl),
         () => inFreshContext(READY_BLANK, baseUrl("first")),
       ),
+      await paired(
+        `  ${FLOOR}`,
+        () => inFreshContext(READY_FIRST_RUN, baseUrl("first-screen")),
+        () => inFreshContext(READY_BLANK, baseUrl("first")),
+      ),
     );
   }
 
@@ -188,7 +217,16 @@ try {
   await pause(2000);
   const key = (value) => `#tab-container button[data-value="${value}"]`;
   if (wanted("press")) {
-    await timedClick(app, key("1"));
+    const lines = [];
+    for (const value of KEYS) {
+      await app.locator(key(value)).click();
+      lines.push(await app.evaluate(() => window.__bench.line()));
+    }
+    await writeScreenPage(baselineDir, "press-screen", await captureScreen(app), { lines });
+    const floor = await throttledPage(screens);
+    await floor.goto(baseUrl("press-screen"));
+    await pause(1000);
+    await timedClick(floor, key(KEYS[0]));
     await timedClick(handler, "#press");
     figures.push(
       await paired(
@@ -197,7 +235,14 @@ try {
         () => timedClick(handler, "#press"),
         true,
       ),
+      await paired(
+        `  ${FLOOR}`,
+        (i) => timedClick(floor, key(KEYS[i % KEYS.length])),
+        () => timedClick(handler, "#press"),
+        true,
+      ),
     );
+    await floor.close();
   }
 
   const switchTo = async (system) => {
@@ -208,7 +253,15 @@ try {
     return ms;
   };
   if (wanted("switch")) {
-    await switchTo(SWITCHES.at(-1));
+    const keypads = [];
+    for (const system of SWITCHES) {
+      await switchTo(system);
+      keypads.push(await app.evaluate(() => window.__bench.keypad()));
+    }
+    await writeScreenPage(baselineDir, "switch-screen", await captureScreen(app), { keypads });
+    const floor = await throttledPage(screens);
+    await floor.goto(baseUrl("switch-screen"));
+    await pause(1000);
     figures.push(
       await paired(
         "system switch",
@@ -216,7 +269,14 @@ try {
         () => timedClick(handler, "#press"),
         true,
       ),
+      await paired(
+        `  ${FLOOR}`,
+        () => timedClick(floor, "#system"),
+        () => timedClick(handler, "#press"),
+        true,
+      ),
     );
+    await floor.close();
   }
 
   // A picture of the same text in the same font and size, against a bare canvas.

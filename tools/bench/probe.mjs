@@ -95,7 +95,31 @@ export function probe({ ready }) {
     return [...files].sort();
   };
 
+  // The screen as the browser holds it now, to be shown again by a page with no script.
+  const screen = () => ({
+    lang: document.documentElement.lang,
+    app: document.getElementById("app")?.innerHTML ?? "",
+    stylesheets: [...document.querySelectorAll("link[rel=stylesheet]")].map((l) => l.href),
+    fonts: [...document.querySelectorAll("link[rel=preload][as=font]")].map((l) => l.href),
+    focus: document.activeElement?.id ?? "",
+  });
+
+  // What a keypad press and a system switch change on the screen, for a page to write again.
+  const line = () => ({
+    run: document.querySelector("#output .output-run")?.textContent ?? "",
+    decimal: document.querySelector("#contemp")?.value ?? "",
+  });
+  const keypad = () => {
+    const box = document.getElementById("tab-container");
+    return {
+      ...line(),
+      keys: box?.innerHTML ?? "",
+      style: box?.getAttribute("style") ?? "",
+      label: document.querySelector("#system .selector-label")?.textContent ?? "",
+    };
+  };
+
   Object.defineProperty(window, "__bench", {
-    value: Object.freeze({ startup, nextClick, nextPicture, usedFonts }),
+    value: Object.freeze({ startup, nextClick, nextPicture, usedFonts, screen, line, keypad }),
   });
 }

@@ -1,5 +1,6 @@
 // The app's speed on a slow phone, as ratios to baselines measured in the same run: the built
-// app on loopback in Chromium with 4× CPU throttling, runs paired and interleaved. Run with
+// app on loopback in Chromium with 4× CPU throttling, runs paired and interleaved. Each figure
+// is followed by the same screen and change in a page with none of the app's script. Run with
 // `npm run bench:app`; BENCH_RUNS sets the number of pairs (15), BENCH_PORT the first of the
 // two ports it serves on (E2E_PORT + 2), BENCH_FIGURES a comma-separated choice of
 // startup, first-run, press, switch and picture (all).

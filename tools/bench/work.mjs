@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from "../chromium.mjs";
 import { serve } from "./server.mjs";
 import { buildApp } from "./size.mjs";
 import { median, printTable } from "./stats.mjs";
+import { mainThreadEvents, trace } from "./trace.mjs";
 
 const port = Number(process.env["BENCH_PORT"] ?? Number(process.env["E2E_PORT"] ?? 4173) + 4);
 const dist = fileURLToPath(new URL("../../dist", import.meta.url));
@@ -20,31 +21,13 @@ const NUMBER = "2021";
 const READY = "#tab-container button[data-value]";
 /** Long enough for slides, fades and lazily loaded code to settle after an action. */
 const SETTLE_MS = 700;
+const CATEGORIES = "devtools.timeline,disabled-by-default-devtools.timeline";
 
 const pause = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** The page's main thread: of the renderers' main threads, the one that ran the most tasks. */
-function mainThread(events) {
-  const mains = new Set(
-    events
-      .filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain")
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const busy = new Map();
-  for (const e of events) {
-    if (e.ph === "X" && e.name === "RunTask" && mains.has(`${e.pid}:${e.tid}`)) {
-      const thread = `${e.pid}:${e.tid}`;
-      busy.set(thread, (busy.get(thread) ?? 0) + e.dur);
-    }
-  }
-  return [...busy].sort((a, b) => b[1] - a[1])[0]?.[0];
-}
-
 function countWork(events) {
-  const main = mainThread(events);
   const work = { restyled: 0, stylePasses: 0, laidOut: 0, paints: 0 };
-  for (const e of events) {
-    if (e.ph !== "X" || `${e.pid}:${e.tid}` !== main) continue;
+  for (const e of mainThreadEvents(events)) {
     if (e.name === "UpdateLayoutTree") {
       work.restyled += e.args?.elementCount ?? 0;
       work.stylePasses += 1;
@@ -59,19 +42,7 @@ function countWork(events) {
 
 /** The work of `action` and of everything it sets going until the page settles. */
 async function traced(cdp, action) {
-  const events = [];
-  const collect = ({ value }) => events.push(...value);
-  cdp.on("Tracing.dataCollected", collect);
-  const complete = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
-  await cdp.send("Tracing.start", {
-    categories: "devtools.timeline,disabled-by-default-devtools.timeline",
-    transferMode: "ReportEvents",
-  });
-  await action();
-  await pause(SETTLE_MS);
-  await cdp.send("Tracing.end");
-  await complete;
-  cdp.off("Tracing.dataCollected", collect);
+  const { events } = await trace(cdp, CATEGORIES, action, () => pause(SETTLE_MS));
   return countWork(events);
 }
 

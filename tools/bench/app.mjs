@@ -17,6 +17,7 @@ import {
   writeScreenPage,
 } from "./baselines.mjs";
 import { probe } from "./probe.mjs";
+import { PHONE, becomeReturningUser } from "./returningUser.mjs";
 import { serve } from "./server.mjs";
 import { buildApp, printSize, sizeReport } from "./size.mjs";
 import { printFigures } from "./stats.mjs";
@@ -74,10 +75,9 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: [...CHROMIUM_ARGS],
 });
-const contextOptions = { viewport: { width: 412, height: 915 }, locale: "ru-RU" };
 
 async function newContext(ready) {
-  const context = await browser.newContext(contextOptions);
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(probe, { ready });
   return context;
 }
@@ -139,18 +139,8 @@ async function paired(name, app, baseline, frames = false) {
 const figures = [];
 let firstVisitBytes;
 try {
-  // A returning user: the system chosen before, the worker installed and in control.
   const returning = await newContext(READY_APP);
-  const setup = await returning.newPage();
-  await setup.goto(appUrl);
-  await setup.evaluate((system) => {
-    localStorage.setItem("language", "ru");
-    localStorage.setItem("defaultSystemId", system);
-  }, SYSTEM);
-  await setup.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await setup.reload();
-  await setup.waitForFunction(() => navigator.serviceWorker.controller !== null);
-  await setup.close();
+  await becomeReturningUser(returning, appUrl, SYSTEM);
 
   console.log("Measuring…");
   const blank = await newContext(READY_BLANK);

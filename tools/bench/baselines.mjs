@@ -6,15 +6,19 @@ import { join } from "node:path";
 
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function page(title, body, script) {
+/**
+ * A page named `title`: its stylesheet `title.css` (or the links of `head`), its script
+ * `title.js` when it has one.
+ */
+function page(title, body, { script = false, lang = "en", head } = {}) {
   return `<!doctype html>
-<html lang="en">
+<html lang="${escapeHtml(lang)}">
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
     <link rel="icon" href="data:," />
     <title>${escapeHtml(title)}</title>
-    <link rel="stylesheet" href="./${escapeHtml(title)}.css" />
+    ${head ?? `<link rel="stylesheet" href="./${escapeHtml(title)}.css" />`}
     ${script ? `<script type="module" src="./${escapeHtml(title)}.js"></script>` : ""}
   </head>
   <body>
@@ -58,7 +62,7 @@ document.getElementById("press").addEventListener("click", () => {
   );
   await writeFile(
     join(dir, "handler.html"),
-    page("handler", `<button id="press">press</button><p id="line">0</p>`, true),
+    page("handler", `<button id="press">press</button><p id="line">0</p>`, { script: true }),
   );
 }
 
@@ -104,7 +108,7 @@ document.body.dataset.ready = "true";
   );
   await writeFile(
     join(dir, "canvas.html"),
-    page("canvas", `<button id="save">save</button><div id="pictures"></div>`, true),
+    page("canvas", `<button id="save">save</button><div id="pictures"></div>`, { script: true }),
   );
 }
 
@@ -181,20 +185,10 @@ document.addEventListener("click", (event) => {
   );
   await writeFile(
     join(dir, `${name}.html`),
-    `<!doctype html>
-<html lang="${escapeHtml(screen.lang)}">
-  <head>
-    <meta charset="UTF-8" />
-    <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <link rel="icon" href="data:," />
-    <title>${escapeHtml(name)}</title>
-    ${links}
-    <script type="module" src="./${escapeHtml(name)}.js"></script>
-  </head>
-  <body>
-    <div id="app">${screen.app}</div>
-  </body>
-</html>
-`,
+    page(name, `<div id="app">${screen.app}</div>`, {
+      script: true,
+      lang: screen.lang,
+      head: links,
+    }),
   );
 }

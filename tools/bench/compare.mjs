@@ -12,6 +12,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../chromium.mjs";
 import { probe } from "./probe.mjs";
+import { PHONE, becomeReturningUser } from "./returningUser.mjs";
 import { serve } from "./server.mjs";
 import { median, printTable } from "./stats.mjs";
 import { mainThreadEvents, trace } from "./trace.mjs";
@@ -74,22 +75,9 @@ try {
   ].entries()) {
     const server = await serve(port + i, { "/": dist });
     servers.push(server);
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 915 },
-      locale: "ru-RU",
-    });
+    const context = await browser.newContext(PHONE);
     await context.addInitScript(probe, { ready: READY });
-    // A returning user: the system chosen before, the worker installed and in control.
-    const setup = await context.newPage();
-    await setup.goto(`${server.url}/`);
-    await setup.evaluate((system) => {
-      localStorage.setItem("language", "ru");
-      localStorage.setItem("defaultSystemId", system);
-    }, SYSTEM);
-    await setup.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    await setup.reload();
-    await setup.waitForFunction(() => navigator.serviceWorker.controller !== null);
-    await setup.close();
+    await becomeReturningUser(context, `${server.url}/`, SYSTEM);
     builds.push({ name, url: `${server.url}/`, context, runs: [] });
   }
 

@@ -5,6 +5,7 @@
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../chromium.mjs";
+import { PHONE } from "./returningUser.mjs";
 import { serve } from "./server.mjs";
 import { buildApp } from "./size.mjs";
 import { median, printTable } from "./stats.mjs";
@@ -57,10 +58,7 @@ const server = await serve(port, { "/": dist });
 const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
 const rows = [];
 try {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: "ru-RU",
-  });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   await page.goto(`${server.url}/`);
   await page.evaluate((system) => {

@@ -187,16 +187,18 @@ function Cell({ cell, buttonStyle }: { cell: KeypadCell; buttonStyle?: string })
 export function Keypad() {
   const model = keypad.value;
   // The counts from which the stylesheet works out each key's size.
-  const shape = model && {
-    fontFamily: model.font,
-    "--keypad-rows": String(model.rows.length),
-    "--keypad-tall": String(tallRows(model)),
-  };
+  const shape = model
+    ? {
+        fontFamily: model.font,
+        "--keypad-rows": String(model.rows.length),
+        "--keypad-tall": String(tallRows(model)),
+      }
+    : undefined;
   return (
     <div
       id="tab-container"
       class={vars.izopsefia.value ? "word-sum-mode" : ""}
-      style={shape ?? undefined}
+      style={shape}
       role="group"
       aria-label={accessibleName("keypad")}
     >

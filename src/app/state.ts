@@ -1,4 +1,5 @@
-import { computed, signal } from "@preact/signals";
+import { batch, computed, signal } from "@preact/signals";
+import type { Signal } from "@preact/signals";
 import type {
   KeypadModel,
   ReadPart,
@@ -18,7 +19,14 @@ export type OutputLine =
   | { readonly state: "maximum"; readonly maximumStr: string }
   | { readonly state: "nothing" }
   /** What the user typed or pasted into the line, kept as typed until it is settled. */
-  | { readonly state: "typed"; readonly text: string; readonly mark?: TextRange };
+  | {
+      readonly state: "typed";
+      readonly text: string;
+      /** The symbol that stops the reading. */
+      readonly mark?: TextRange;
+      /** Set when the text holds no symbol at all, only blanks or marks. */
+      readonly blank?: true;
+    };
 
 export const NOTHING: OutputLine = { state: "nothing" };
 
@@ -57,44 +65,172 @@ export function usePlatform(p: Platform): void {
   platformInUse = p;
 }
 
-/** The prepared catalogue of the run; start-up prepares it. */
-export const catalogue = signal<ReadonlyMap<string, SystemRecord>>(new Map());
 /** The symbols chosen in the alternatives popup, per system key; kept for the run, not stored. */
-export const chosenSymbols = signal<Readonly<Record<string, Symbols>>>({});
+type ChosenSymbols = Readonly<Record<string, Symbols>>;
 
-export const settings = signal<Settings>({ ...defaultSettings });
+export const PAGES = ["main-page", "settings", "help", "about", "wiki", "saved-images"] as const;
+export type PageId = (typeof PAGES)[number];
 
-/** Two letters from the platform's language tag, "en" until determined. */
-export const deviceLanguage = signal("en");
+export type PlatformClass = "desktop" | "android" | "ios" | "winmobile";
+
+export interface Toast {
+  readonly id: number;
+  readonly text: RichText;
+  /** Set when its lifetime is over and it fades out. */
+  readonly leaving: boolean;
+}
+
+export interface SavedImage {
+  readonly id: number;
+  /** The system key, "_" and the decimal text. */
+  readonly name: string;
+  readonly png: Blob;
+  /** An object URL of `png`, for the page's img. */
+  readonly url: string;
+  /** Set while the entry collapses before removal. */
+  readonly deleting: boolean;
+}
+
+/** A group of the systems list: one family, its records in catalogue order. */
+export interface SystemsGroup {
+  readonly type: SystemType;
+  readonly systems: readonly SystemRecord[];
+}
+
+/** A new version of the app, installed and waiting to take over from the one running. */
+export interface PendingUpdate {
+  /** Lets the new version take over, then reloads the page into it. */
+  activate(): void;
+}
+
+/**
+ * Every value the views draw, as a run starts. The signals below are made from this one
+ * record and the reset puts each back from a fresh copy of it, so none can be forgotten.
+ */
+function initialValues() {
+  return {
+    /** The prepared catalogue of the run; start-up prepares it. */
+    catalogue: new Map() as ReadonlyMap<string, SystemRecord>,
+    chosenSymbols: {} as ChosenSymbols,
+    settings: { ...defaultSettings } as Settings,
+    /** Two letters from the platform's language tag, "en" until determined. */
+    deviceLanguage: "en",
+    /** True while word-sum mode is on. */
+    izopsefia: false,
+    /** The id of the armed multiplier key, or null. */
+    coefficientButton: null as string | null,
+    /** The decimal field's text. */
+    contemp: "",
+    output: NOTHING,
+    /** The explanation line under the output line, while it has something to say. */
+    explanation: null as Explanation | null,
+    /** Font family of the output line; set when a keypad is built. */
+    outputFont: "",
+    keypad: null as KeypadModel | null,
+    alterPopup: null as AlterPopup | null,
+    /** Bumped when the output line should bring its end into view. */
+    outputScrollRequest: 0,
+    /** Bumped when the decimal field should take the keyboard focus. */
+    decimalFieldFocusRequest: 0,
+    /** The page in front. */
+    currentPage: "main-page" as PageId,
+    /** The secondary page drawn above the main page; the main page is always drawn. */
+    activePage: null as PageId | null,
+    sideMenuOpen: false,
+    /** Back-key presses on the main page within the current exit window. */
+    backButtonCountClick: 0,
+    systemsListOpen: false,
+    /** The systems-list item with the selection mark; only a press on an item sets it. */
+    selectionMark: null as string | null,
+    /** The selector shows the choose prompt until the first system is selected. */
+    selectorPrompt: true,
+    /** The language the interface texts are shown in; Russian until start-up applies one. */
+    textLanguage: "ru" as Language,
+    platformClass: null as PlatformClass | null,
+    /** On while the window is less high than wide. */
+    landscape: false,
+    toasts: [] as readonly Toast[],
+    savedImages: [] as readonly SavedImage[],
+    /** The groups the list shows; built once the catalogue is prepared. */
+    systemsList: [] as readonly SystemsGroup[],
+    /** The About page's values, placeholders until start-up fills them in. */
+    aboutValues: { version: "1.0.0", count: "0" },
+    /** The help document loaded in the help page's view. */
+    helpDocument: null as string | null,
+    /** The article loaded in the article page's view. */
+    articleUrl: null as string | null,
+    /** Openings of the help and article pages: each one loads its document anew. */
+    helpOpenings: 0,
+    wikiOpenings: 0,
+    /** The version the update notice offers, while it offers one. */
+    pendingUpdate: null as PendingUpdate | null,
+  };
+}
+
+type StateValues = ReturnType<typeof initialValues>;
+
+const state = Object.fromEntries(
+  Object.entries(initialValues()).map(([name, value]) => [name, signal(value)]),
+) as { readonly [Name in keyof StateValues]: Signal<StateValues[Name]> };
+
+function resetSignals(): void {
+  const fresh = initialValues();
+  batch(() => {
+    for (const name of Object.keys(fresh) as (keyof StateValues)[]) {
+      (state[name] as Signal<unknown>).value = fresh[name];
+    }
+  });
+}
+
+export const {
+  catalogue,
+  chosenSymbols,
+  settings,
+  deviceLanguage,
+  contemp,
+  output,
+  explanation,
+  outputFont,
+  keypad,
+  alterPopup,
+  outputScrollRequest,
+  decimalFieldFocusRequest,
+  currentPage,
+  activePage,
+  sideMenuOpen,
+  backButtonCountClick,
+  systemsListOpen,
+  selectionMark,
+  selectorPrompt,
+  textLanguage,
+  platformClass,
+  landscape,
+  toasts,
+  savedImages,
+  systemsList,
+  aboutValues,
+  helpDocument,
+  articleUrl,
+  pendingUpdate,
+} = state;
 
 /** Working state, reset whenever a system is selected. */
-export const vars = {
-  /** True while word-sum mode is on. */
-  izopsefia: signal(false),
-  /** The id of the armed multiplier key, or null. */
-  coefficientButton: signal<string | null>(null),
-};
+export const vars = { izopsefia: state.izopsefia, coefficientButton: state.coefficientButton };
 
-/** The decimal field's text. */
-export const contemp = signal("");
+export const documentOpenings = { help: state.helpOpenings, wiki: state.wikiOpenings };
+
 /** The decimal field is read-only exactly while word-sum mode is on. */
 export const decimalFieldReadOnly = computed(() => vars.izopsefia.value);
 
-export const output = signal<OutputLine>(NOTHING);
-/** The explanation line under the output line, while it has something to say. */
-export const explanation = signal<Explanation | null>(null);
-/** Font family of the output line; set when a keypad is built. */
-export const outputFont = signal("");
-/** The save and copy buttons; they change together, through `convert`. */
-export const exportEnabled = signal(false);
-
-export const keypad = signal<KeypadModel | null>(null);
-export const alterPopup = signal<AlterPopup | null>(null);
-
-/** Bumped when the output line should bring its end into view. */
-export const outputScrollRequest = signal(0);
-/** Bumped when the decimal field should take the keyboard focus. */
-export const decimalFieldFocusRequest = signal(0);
+/**
+ * The save and copy buttons: enabled while the output line holds something to export — the
+ * symbols written, or a typed text that reads (or is the word in word-sum mode).
+ */
+export const exportEnabled = computed(() => {
+  const line = output.value;
+  if (line.state === "symbols") return true;
+  return line.state === "typed" && !line.mark && !line.blank;
+});
 
 /**
  * On a desktop, outside word-sum mode, the decimal field takes the focus; a phone never
@@ -108,77 +244,6 @@ export function focusDecimalFieldOnDesktop(): void {
 export function decimalFieldTakesFocus(): boolean {
   return !platform().isMobile() && !vars.izopsefia.value;
 }
-
-export const PAGES = ["main-page", "settings", "help", "about", "wiki", "saved-images"] as const;
-export type PageId = (typeof PAGES)[number];
-
-/** The page in front. */
-export const currentPage = signal<PageId>("main-page");
-/** The secondary page drawn above the main page; the main page is always drawn. */
-export const activePage = signal<PageId | null>(null);
-export const sideMenuOpen = signal(false);
-/** Back-key presses on the main page within the current exit window. */
-export const backButtonCountClick = signal(0);
-
-export const systemsListOpen = signal(false);
-/** The systems-list item with the selection mark; only a press on an item sets it. */
-export const selectionMark = signal<string | null>(null);
-/** The selector shows the choose prompt until the first system is selected. */
-export const selectorPrompt = signal(true);
-
-/** The language the interface texts are shown in; Russian until start-up applies one. */
-export const textLanguage = signal<Language>("ru");
-
-export type PlatformClass = "desktop" | "android" | "ios" | "winmobile";
-export const platformClass = signal<PlatformClass | null>(null);
-/** On while the window is less high than wide. */
-export const landscape = signal(false);
-
-export interface Toast {
-  readonly id: number;
-  readonly text: RichText;
-  /** Set when its lifetime is over and it fades out. */
-  readonly leaving: boolean;
-}
-export const toasts = signal<readonly Toast[]>([]);
-
-export interface SavedImage {
-  readonly id: number;
-  /** The system key, "_" and the decimal text. */
-  readonly name: string;
-  readonly png: Blob;
-  /** An object URL of `png`, for the page's img. */
-  readonly url: string;
-  /** Set while the entry collapses before removal. */
-  readonly deleting: boolean;
-}
-export const savedImages = signal<readonly SavedImage[]>([]);
-
-/** A group of the systems list: one family, its records in catalogue order. */
-export interface SystemsGroup {
-  readonly type: SystemType;
-  readonly systems: readonly SystemRecord[];
-}
-/** The groups the list shows; built once the catalogue is prepared. */
-export const systemsList = signal<readonly SystemsGroup[]>([]);
-
-/** The About page's values, placeholders until start-up fills them in. */
-export const aboutValues = signal({ version: "1.0.0", count: "0" });
-
-/** The help document loaded in the help page's view. */
-export const helpDocument = signal<string | null>(null);
-/** The article loaded in the article page's view. */
-export const articleUrl = signal<string | null>(null);
-/** Openings of the help and article pages: each one loads its document anew. */
-export const documentOpenings = { help: signal(0), wiki: signal(0) };
-
-/** A new version of the app, installed and waiting to take over from the one running. */
-export interface PendingUpdate {
-  /** Lets the new version take over, then reloads the page into it. */
-  activate(): void;
-}
-/** The version the update notice offers, while it offers one. */
-export const pendingUpdate = signal<PendingUpdate | null>(null);
 
 /** The record of the system in use, or undefined while none is chosen. */
 export function currentSystem(): SystemRecord | undefined {
@@ -261,36 +326,5 @@ export function resetState(): void {
   run.pictureRenderer = null;
   run.address.stopWatch?.();
   run.address = freshAddressRun();
-  systemsList.value = [];
-  aboutValues.value = { version: "1.0.0", count: "0" };
-  catalogue.value = new Map();
-  chosenSymbols.value = {};
-  settings.value = { ...defaultSettings };
-  deviceLanguage.value = "en";
-  vars.izopsefia.value = false;
-  vars.coefficientButton.value = null;
-  contemp.value = "";
-  output.value = NOTHING;
-  explanation.value = null;
-  outputFont.value = "";
-  exportEnabled.value = false;
-  keypad.value = null;
-  alterPopup.value = null;
-  currentPage.value = "main-page";
-  activePage.value = null;
-  sideMenuOpen.value = false;
-  backButtonCountClick.value = 0;
-  systemsListOpen.value = false;
-  selectionMark.value = null;
-  selectorPrompt.value = true;
-  textLanguage.value = "ru";
-  platformClass.value = null;
-  landscape.value = false;
-  toasts.value = [];
-  savedImages.value = [];
-  helpDocument.value = null;
-  articleUrl.value = null;
-  pendingUpdate.value = null;
-  documentOpenings.help.value = 0;
-  documentOpenings.wiki.value = 0;
+  resetSignals();
 }

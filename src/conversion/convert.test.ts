@@ -134,7 +134,9 @@ describe("letter numerals", () => {
 
   test.each(["", "0", "000"])("%j shows nothing and disables export", (text) => {
     setSystem("cyrilic");
-    exportEnabled.value = true;
+    contemp.value = "5";
+    convert();
+    expect(exportEnabled.value).toBe(true);
     contemp.value = text;
     expect(convert()).toBe("");
     expect(output.value).toEqual({ state: "nothing" });
@@ -213,7 +215,6 @@ describe("convert", () => {
     output.value = { state: "symbols", text: "keep" };
     expect(convert()).toBe("");
     expect(output.value).toEqual({ state: "symbols", text: "keep" });
-    expect(exportEnabled.value).toBe(false);
   });
 
   test("a stored key the catalogue lacks counts as no system", () => {

@@ -3,7 +3,6 @@ import {
   currentSymbols,
   currentSystem,
   explanation,
-  exportEnabled,
   NOTHING,
   output,
   outputScrollRequest,
@@ -53,8 +52,8 @@ export function izopsefia(): void {
 }
 
 /**
- * Turns the decimal field into the output line for the current system, then enables the
- * export buttons unless the line shows the maximum message or nothing. Returns the result:
+ * Turns the decimal field into the output line for the current system (which the export
+ * buttons follow). Returns the result:
  * the symbols, "-" for the maximum message, or the word in word-sum mode.
  */
 export function convert(): string {
@@ -69,7 +68,6 @@ export function convert(): string {
   } else {
     result = showWritten(record, contemp.value);
   }
-  exportEnabled.value = output.value.state !== "maximum" && result !== "";
   outputScrollRequest.value += 1;
   return result;
 }

@@ -3,7 +3,6 @@ import {
   currentSymbols,
   currentSystem,
   explanation,
-  exportEnabled,
   NOTHING,
   output,
   vars,
@@ -40,7 +39,6 @@ export function readOutputLine(text: string, pasted = false): void {
   if (vars.izopsefia.value && record.type === "alphabetical") {
     output.value = typed;
     izopsefia();
-    exportEnabled.value = text !== "";
     explanation.value = null;
     return;
   }
@@ -48,17 +46,14 @@ export function readOutputLine(text: string, pasted = false): void {
   if (result.kind === "value") {
     contemp.value = result.decimal;
     output.value = typed;
-    exportEnabled.value = true;
     explanation.value = { kind: "parts", parts: result.parts };
   } else if (result.reason === "empty") {
     // Nothing left to read: the number is gone with its symbols.
     contemp.value = "";
-    output.value = typed;
-    exportEnabled.value = false;
+    output.value = text === "" ? NOTHING : { state: "typed", text, blank: true };
     explanation.value = null;
   } else {
     output.value = { state: "typed", text, mark: symbolAt(text, result.at) };
-    exportEnabled.value = false;
     const offer = pasted ? otherReader(text, record) : undefined;
     explanation.value = { kind: "refused", reason: result.reason, ...(offer && { offer }) };
   }

@@ -1,6 +1,5 @@
 import {
   currentSystem,
-  exportEnabled,
   focusDecimalFieldOnDesktop,
   landscape,
   platform,
@@ -100,7 +99,6 @@ function openStoredSystem(): void {
     startWordSumIfActive();
   } else {
     pressSelector();
-    exportEnabled.value = false;
   }
 }
 

@@ -4,9 +4,9 @@ import type { Symbols, SystemRecord } from "./types";
  * Remembers what a writer builds from a map of current symbols (and what else it needs),
  * once per map. Only a frozen map is remembered, since it can never change; for any other
  * map the result is undefined and the writer builds or composes afresh.
- * @example const digits = perSymbols((nums) => Object.values(nums)); digits(hex.nums, null)
+ * @example const digits = cacheBySymbols((nums) => Object.values(nums)); digits(hex.nums, null)
  */
-export function perSymbols<With, Table>(
+export function cacheBySymbols<With, Table>(
   build: (symbols: Symbols, given: With) => Table,
 ): (symbols: Symbols, given: With) => Table | undefined {
   const built = new WeakMap<Symbols, { readonly given: With; readonly table: Table }>();
@@ -24,9 +24,9 @@ export function perSymbols<With, Table>(
 
 /**
  * Remembers what a reader builds from a record, once per record: records are frozen.
- * @example const digits = perRecord((record) => record.numbers.length); digits(hex) // 16
+ * @example const digits = cacheByRecord((record) => record.numbers.length); digits(hex) // 16
  */
-export function perRecord<Table>(build: (record: SystemRecord) => Table) {
+export function cacheByRecord<Table>(build: (record: SystemRecord) => Table) {
   const built = new WeakMap<SystemRecord, Table>();
   return (record: SystemRecord): Table => {
     let table = built.get(record);

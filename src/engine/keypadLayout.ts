@@ -53,12 +53,12 @@ function place(grid: KeypadCell[][], position: Position, element: KeypadElement)
 // Cells named by `removeCells` count rows among those left after empty rows went, and
 // are all located before any goes, so one removal never shifts another's column.
 function removeListed(rows: KeypadCell[][], listed: readonly Position[]): KeypadCell[][] {
-  const doomed = new Set<string>();
+  const removed = new Set<string>();
   for (const position of listed) {
     const at = cellOf(position, rows.length);
-    if (at) doomed.add(`${at.row},${at.column}`);
+    if (at) removed.add(`${at.row},${at.column}`);
   }
-  return rows.map((row, r) => row.filter((_, c) => !doomed.has(`${r + 1},${c + 1}`)));
+  return rows.map((row, r) => row.filter((_, c) => !removed.has(`${r + 1},${c + 1}`)));
 }
 
 /**

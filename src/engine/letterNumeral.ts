@@ -1,5 +1,5 @@
 import { readDecimal } from "./numeric";
-import { perSymbols } from "./perSymbols";
+import { cacheBySymbols } from "./cache";
 import { numsKey } from "./prepare";
 import type { HandlerName, Symbols, SystemRecord } from "./types";
 
@@ -154,7 +154,7 @@ function placeTable(symbols: Symbols, record: SystemRecord): PlaceTable | undefi
   return { maximum, pairs, exceptions, rtl, handlers: activeHandlers(record) };
 }
 
-const placeTables = perSymbols(placeTable);
+const placeTables = cacheBySymbols(placeTable);
 
 // A character as a place's digit: "1" to "9" count, anything else (a zero, a point, an
 // exponent sign, or nothing before the text's start) adds nothing.

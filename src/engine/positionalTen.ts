@@ -1,5 +1,5 @@
 import { numsKey } from "./prepare";
-import { perSymbols } from "./perSymbols";
+import { cacheBySymbols } from "./cache";
 import type { Symbols } from "./types";
 
 const DIGITS = "0123456789";
@@ -9,7 +9,7 @@ function digitSymbols(nums: Symbols): readonly string[] {
   return [...DIGITS].map((digit) => nums[numsKey(digit)] ?? digit);
 }
 
-const digitTable = perSymbols((nums: Symbols, _: null) => digitSymbols(nums));
+const digitTable = cacheBySymbols((nums: Symbols, _: null) => digitSymbols(nums));
 
 /**
  * Writes each decimal digit of the text as the current symbol of its value; any other

@@ -1,5 +1,5 @@
 import { readBaseText, readDecimal, STANDARD_DIGITS, toBaseText, writeDecimal } from "./numeric";
-import { perSymbols } from "./perSymbols";
+import { cacheBySymbols } from "./cache";
 import { numsKey } from "./prepare";
 import type { NumberEntry, Symbols, SystemRecord } from "./types";
 
@@ -27,7 +27,7 @@ function digitSymbols(symbols: Symbols, record: SystemRecord): DigitTable {
   };
 }
 
-const digitTable = perSymbols(digitSymbols);
+const digitTable = cacheBySymbols(digitSymbols);
 
 // A digit of base text in either case: 0-9, then a-z or A-Z.
 function digitValueAt(text: string, i: number): number {

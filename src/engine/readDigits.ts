@@ -1,6 +1,6 @@
 import { folder, foldSymbol, foldText, rulesOf } from "./fold";
 import type { Folder, FoldedPart, FoldedReading } from "./fold";
-import { perRecord } from "./perSymbols";
+import { cacheByRecord } from "./cache";
 import type { SystemRecord } from "./types";
 
 /** The digits of a positional record: every alternative of each value, folded, longest first. */
@@ -18,7 +18,7 @@ function digitTable(record: SystemRecord): DigitTable {
   return { fold, digits };
 }
 
-const tableOf = perRecord(digitTable);
+const tableOf = cacheByRecord(digitTable);
 
 /**
  * Reads a run of a positional record's digits, any alternative and either case; anything

@@ -1,7 +1,7 @@
 import type { ReadingRules } from "./data/reading";
 import { folder, foldSymbol, foldText, rulesOf } from "./fold";
 import type { Folded, Folder, FoldedPart, FoldedReading } from "./fold";
-import { perRecord } from "./perSymbols";
+import { cacheByRecord } from "./cache";
 import type { HandlerName, SystemRecord } from "./types";
 
 /** One text a place (or, for a whole-value exception, the lowest places) can be written with. */
@@ -21,7 +21,8 @@ interface LetterTable {
   /** Every code unit some token holds. */
   readonly alphabet: ReadonlySet<string>;
   readonly rules: ReadingRules;
-  readonly unhandle: readonly ((folded: Folded) => Folded)[];
+  /** What the folded text goes through before it is parsed: each active handler undone, in order. */
+  readonly beforeParse: readonly ((folded: Folded) => Folded)[];
   readonly rtl: boolean;
 }
 
@@ -46,7 +47,7 @@ const PLACE_VALUE = /^([1-9])(0*)$/;
  * Greek Ionic myriads, read back: the letters after one leading "M", up to the blank or the
  * thousands sign, each stand for a myriad; the blank that ends them goes, and so do the others.
  */
-function unMyriad(folded: Folded): Folded {
+function expandMyriads(folded: Folded): Folded {
   const { text, from } = folded;
   const units: string[] = [];
   const origins: number[] = [];
@@ -75,7 +76,10 @@ function unMyriad(folded: Folded): Folded {
   return { text: units.join(""), from: origins };
 }
 
-const unhandlers: Record<HandlerName, (folded: Folded) => Folded> = { myriadHandler: unMyriad };
+// The step that takes what each writer's handler did back out of a text to read.
+const undoHandler: Record<HandlerName, (folded: Folded) => Folded> = {
+  myriadHandler: expandMyriads,
+};
 
 // Blanks that count are read by a handler's reverse; without one they are skipped after all.
 function dropBlanks(folded: Folded): Folded {
@@ -121,12 +125,14 @@ function letterTable(record: SystemRecord): LetterTable {
     }
     return byFirst;
   });
-  const unhandle = (record.handlers ?? []).filter((h) => h.active).map((h) => unhandlers[h.func]);
-  if (rules.blanksCount) unhandle.push(dropBlanks);
-  return { fold, byPlace: indexed, alphabet, rules, unhandle, rtl: record.direction === "rtl" };
+  const beforeParse = (record.handlers ?? [])
+    .filter((h) => h.active)
+    .map((h) => undoHandler[h.func]);
+  if (rules.blanksCount) beforeParse.push(dropBlanks);
+  return { fold, byPlace: indexed, alphabet, rules, beforeParse, rtl: record.direction === "rtl" };
 }
 
-const tableOf = perRecord(letterTable);
+const tableOf = cacheByRecord(letterTable);
 
 // Unit by unit, as the writer reverses, and as `from` is kept.
 function reversedFolded(folded: Folded): Folded {
@@ -215,7 +221,7 @@ function readFolded(folded: Folded, table: LetterTable): FoldedReading {
 export function readLetterNumeral(text: string, record: SystemRecord): FoldedReading {
   const table = tableOf(record);
   let folded = foldText(text, table.fold);
-  for (const step of table.unhandle) folded = step(folded);
+  for (const step of table.beforeParse) folded = step(folded);
   if (table.rtl) folded = reversedFolded(folded);
   if (folded.text === "") return { kind: "invalid", at: 0, reason: "empty" };
   const reading = readFolded(folded, table);

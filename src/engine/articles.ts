@@ -1,4 +1,5 @@
 import { articles } from "./data/articles";
+import type { SystemKey } from "./data/systems";
 import type { LangText } from "./types";
 
 /**
@@ -7,5 +8,5 @@ import type { LangText } from "./types";
  * @example articleOf("roman")?.en // "https://en.m.wikipedia.org/wiki/Roman_numerals"
  */
 export function articleOf(key: string): LangText | undefined {
-  return Object.hasOwn(articles, key) ? articles[key as keyof typeof articles] : undefined;
+  return Object.hasOwn(articles, key) ? articles[key as SystemKey] : undefined;
 }

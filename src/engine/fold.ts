@@ -1,5 +1,6 @@
 import { BLANKS, COMMON_MARKS, readingRules } from "./data/reading";
 import type { ReadingRules } from "./data/reading";
+import type { SystemKey } from "./data/systems";
 import type { ReadReason } from "./readResult";
 import type { SystemRecord } from "./types";
 
@@ -12,7 +13,7 @@ export interface Folded {
 
 /** What readers of a record's script accept besides its symbols; nothing for a record not named. */
 export function rulesOf(record: SystemRecord): ReadingRules {
-  return readingRules[record.key as keyof typeof readingRules] ?? {};
+  return readingRules[record.key as SystemKey] ?? {};
 }
 
 /** Folds single code points the way one system's reader does. */

@@ -137,7 +137,7 @@ describe("with a stored system", () => {
     "a record whose word-sum option is active (%s) starts in the mode, unconverted",
     (active, line) => {
       const cyrilic = storedSystems.cyrilic;
-      const option = { ...cyrilic.izopsefia, active };
+      const option = { style: "", position: "", ...cyrilic.izopsefia, active };
       start({ stored: { defaultSystemId: "cyrilic" } });
       contemp.value = "2021";
       onDeviceready({ ...storedSystems, cyrilic: { ...cyrilic, izopsefia: option } });

@@ -4,7 +4,19 @@
  */
 import type { StoredSystem } from "../types";
 
-export const alphabeticalSystems = {
+/** The keys of the alphabetical systems, in catalogue order. */
+export type AlphabeticalKey =
+  | "abdjadiya"
+  | "armenian"
+  | "glagolitsa"
+  | "attic"
+  | "grecian"
+  | "georgian"
+  | "cyrilic"
+  | "hebrew"
+  | "roman";
+
+export const alphabeticalSystems: Readonly<Record<AlphabeticalKey, StoredSystem>> = {
   abdjadiya: {
     type: "alphabetical",
     name: { ru: "Абджадия (Арабская)", en: "Abjad (Arabic)" },
@@ -608,4 +620,4 @@ export const alphabeticalSystems = {
       { actual: "300000", original: "#100000;#100000;#100000;" },
     ],
   },
-} as const satisfies Record<string, StoredSystem>;
+};

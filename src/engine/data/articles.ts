@@ -5,8 +5,9 @@
  * article page use them, so they are kept apart from the records the first screen needs.
  */
 import type { LangText } from "../types";
+import type { SystemKey } from "./systems";
 
-export const articles = {
+export const articles: Readonly<Record<SystemKey, LangText>> = {
   abdjadiya: {
     ru: "https://ru.m.wikipedia.org/wiki/%D0%90%D0%B1%D0%B4%D0%B6%D0%B0%D0%B4%D0%B8%D1%8F", // Абджадия
     en: "https://en.m.wikipedia.org/wiki/Abjad_numerals",
@@ -139,4 +140,4 @@ export const articles = {
     ru: "https://ru.wikipedia.org/wiki/%D0%A6%D0%B8%D1%84%D1%80%D1%8B_%D0%BC%D0%B0%D0%B9%D1%8F", // Цифры_майя
     en: "https://en.wikipedia.org/wiki/Maya_numerals",
   },
-} as const satisfies Record<string, LangText>;
+};

@@ -40,7 +40,28 @@ function digitRun({ zero, name, font, buttonStyle, inLineStyle }: DigitRun): Sto
   };
 }
 
-export const positionalTenSystems = {
+/** The keys of the ten-digit systems, in catalogue order. */
+export type PositionalTenKey =
+  | "arabian"
+  | "bengal"
+  | "burmese"
+  | "gurmukhi"
+  | "gudjarati"
+  | "devanagari"
+  | "kannada"
+  | "khmer"
+  | "laos"
+  | "limbu"
+  | "malayali"
+  | "mongolian"
+  | "newtaylue"
+  | "oria"
+  | "thai"
+  | "tamil"
+  | "telugu"
+  | "tibetan";
+
+export const positionalTenSystems: Readonly<Record<PositionalTenKey, StoredSystem>> = {
   arabian: {
     type: "positionalTen",
     name: { ru: "Арабская (Персидская)", en: "Arabic" },
@@ -141,4 +162,4 @@ export const positionalTenSystems = {
     name: { ru: "Тибетская", en: "Tibetan" },
     font: "'NumbersFont'",
   }),
-} as const satisfies Record<string, StoredSystem>;
+};

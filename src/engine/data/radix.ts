@@ -1,7 +1,10 @@
 /** The six radix systems, in catalogue order, written as systems.ts describes. */
 import type { StoredSystem } from "../types";
 
-export const radixSystems = {
+/** The keys of the radix systems, in catalogue order. */
+export type RadixKey = "binary" | "ternary" | "octal" | "twelve" | "hex" | "maya";
+
+export const radixSystems: Readonly<Record<RadixKey, StoredSystem>> = {
   binary: {
     type: "positional",
     name: { ru: "Двоичная", en: "Binary" },
@@ -114,4 +117,4 @@ export const radixSystems = {
     ],
     removeCells: ["1,1", "2,1", "3,1", "4,1", "1,9", "2,9", "3,9", "4,9"],
   },
-} as const satisfies Record<string, StoredSystem>;
+};

@@ -8,13 +8,21 @@
  */
 import type { StoredSystem } from "../types";
 import { alphabeticalSystems } from "./alphabetical";
+import type { AlphabeticalKey } from "./alphabetical";
 import { positionalTenSystems } from "./positionalTen";
+import type { PositionalTenKey } from "./positionalTen";
 import { radixSystems } from "./radix";
+import type { RadixKey } from "./radix";
 
-export const storedSystems = {
+/**
+ * The key of each of the 33 systems: each family's keys are written out beside its data, whose
+ * type then holds exactly them, so a key can't be added or dropped on one side only.
+ */
+export type SystemKey = AlphabeticalKey | PositionalTenKey | RadixKey;
+
+// Typed by its shape, so that declarations describe a record rather than repeat the data.
+export const storedSystems: Readonly<Record<SystemKey, StoredSystem>> = {
   ...alphabeticalSystems,
   ...positionalTenSystems,
   ...radixSystems,
-} as const satisfies Record<string, StoredSystem>;
-
-export type SystemKey = keyof typeof storedSystems;
+};

@@ -11,7 +11,7 @@ import type {
 import type { Platform } from "../platform";
 import { defaultSettings } from "../settings";
 import type { Language, Settings } from "../settings";
-import type { RichText } from "../shell";
+import type { RichText } from "../ui";
 
 /** The output line is always in exactly one of these states. */
 export type OutputLine =

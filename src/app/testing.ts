@@ -5,7 +5,7 @@ import type { SystemRecord, SystemType } from "../engine";
 import { createFakePlatform } from "../platform";
 import type { FakePlatform, FakePlatformOptions } from "../platform";
 import type { PhoneServices, ShareMessage, ShareResult } from "../platform";
-import { plainText } from "../shell";
+import { plainText } from "../ui";
 import { resetState, toasts, usePlatform } from "./state";
 
 /**

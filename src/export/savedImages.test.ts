@@ -17,7 +17,7 @@ import { pressSymbol } from "../keypad";
 import { registerResizeHandler } from "../shell/resize";
 import { initPlatformStyles } from "../shell/startup";
 import { setSystem } from "../shell/system";
-import { plainText } from "../shell/texts";
+import { plainText } from "../ui";
 import type { MeasuredRun } from "./pictureSize";
 import type { renderPicture } from "./renderPicture";
 import { deleteImage, saveImage, shareImage } from "./savedImages";

@@ -1,17 +1,11 @@
-/**
- * The first screen's interface texts, each in Russian and English (those of the pages, menus,
- * notices and reading are in layerTexts.ts). A text is plain, or a list of runs where
- * a run may be bold, a line break or a link; views render runs as elements, never as HTML.
- */
-export type TextRun =
-  | string
-  | { readonly bold: string }
-  | { readonly br: true }
-  | { readonly link: string; readonly href: string };
-export type RichText = string | readonly TextRun[];
+import type { RichText } from "../ui";
 
 const BR = { br: true } as const;
 
+/**
+ * The first screen's interface texts, each in Russian and English (those of the pages, menus,
+ * notices and reading are in layerTexts.ts).
+ */
 export const appTextes = {
   izopsefia: {
     ru: ["режим ввода:", BR, { bold: "слово = сумма букв" }],

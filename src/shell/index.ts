@@ -1,5 +1,5 @@
 export { appTextes } from "./appTextes";
-export type { RichText, TextKey, TextRun } from "./appTextes";
+export type { TextKey } from "./appTextes";
 export { pressBackButton } from "./navigation";
 export { maximumLabel, setSystem } from "./system";
 export { FIXED_TEXTS } from "./appTextes";
@@ -7,7 +7,7 @@ export type { PlacedKey } from "./placedTexts";
 export { placedText } from "./placedTexts";
 export { showPage } from "./navigation";
 export { runResizePass } from "./resize";
-export { accessibleName, initTextes, lookUpText, plainText, shownText } from "./texts";
+export { accessibleName, initTextes, lookUpText, shownText } from "./texts";
 export { accessibleNames } from "./appTextes";
 export type { AccessibleNameKey } from "./appTextes";
 export { layerName } from "./layerNames";

@@ -1,5 +1,5 @@
 import { settings, textLanguage } from "../app/state";
-import type { RichText } from "./appTextes";
+import type { RichText } from "../ui";
 
 // The named texts of the pages, the side menu, the notices of saving and copying, and of
 // reading: they load with the code that shows them, never with the first screen.

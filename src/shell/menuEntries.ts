@@ -1,7 +1,8 @@
 import { documentOpenings, helpDocument, platform, settings } from "../app/state";
 import { showPage } from "./navigation";
 import { lookUpLayerText } from "./layerTexts";
-import { lookUpText, plainText } from "./texts";
+import { lookUpText } from "./texts";
+import { plainText } from "../ui";
 
 // What the side menu's entries do; loaded with the menu, after the first screen.
 

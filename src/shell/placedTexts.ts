@@ -1,5 +1,5 @@
 import { textLanguage } from "../app/state";
-import type { RichText } from "./appTextes";
+import type { RichText } from "../ui";
 
 // The texts of the pages, the side menu and the popup, which load with them: the first
 // screen needs none of these.

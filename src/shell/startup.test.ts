@@ -30,7 +30,7 @@ import { registerResizeHandler, runResizePass } from "./resize";
 import { initPlatformStyles, onDeviceready, onResize, startApp } from "./startup";
 import { pressSystemItem } from "./systemItems";
 import { pressSelector } from "./systemsList";
-import { plainText } from "./texts";
+import { plainText } from "../ui";
 
 /** Lets every pending promise callback run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));

@@ -4,8 +4,9 @@ import type { Language } from "../settings/settings";
 import { appTextes } from "./appTextes";
 import { lookUpLayerText } from "./layerTexts";
 import { MAKER, placedText, placedTexts } from "./placedTexts";
-import type { RichText } from "./appTextes";
-import { initTextes, plainText, shownText } from "./texts";
+import type { RichText } from "../ui";
+import { initTextes, shownText } from "./texts";
+import { plainText } from "../ui";
 
 describe("initTextes", () => {
   test("the interface shows Russian texts until a language is applied", () => {

@@ -1,7 +1,9 @@
 import { settings, textLanguage } from "../app/state";
 import type { Language } from "../settings";
 import { accessibleNames, appTextes } from "./appTextes";
-import type { AccessibleNameKey, RichText, TextKey } from "./appTextes";
+import type { AccessibleNameKey, TextKey } from "./appTextes";
+import { plainText } from "../ui";
+import type { RichText } from "../ui";
 
 /**
  * Applies the interface texts of one language to everything at once: the views read
@@ -28,17 +30,4 @@ export function accessibleName(key: AccessibleNameKey): string {
 /** A named text looked up for a notice or a message: in the settings' language. */
 export function lookUpText(key: TextKey): RichText {
   return appTextes[key][settings.value.language];
-}
-
-/** The text without its markup: a line break becomes a blank. */
-export function plainText(text: RichText): string {
-  if (typeof text === "string") return text;
-  return text
-    .map((run) => {
-      if (typeof run === "string") return run;
-      if ("bold" in run) return run.bold;
-      if ("link" in run) return run.link;
-      return " ";
-    })
-    .join("");
 }

@@ -1,5 +1,5 @@
 import { run, runLater, toasts } from "../app/state";
-import type { RichText } from "./appTextes";
+import type { RichText } from "../ui";
 
 export const TOAST_LIFETIME_MS = 2000;
 export const TOAST_FADE_MS = 200;

@@ -1,4 +1,4 @@
-import type { RichText } from "../shell";
+import type { RichText } from "./richText";
 
 /** Shows a text's runs as elements: bold, line breaks and links, never as HTML. */
 export function RichTextView({ text }: { text: RichText }) {

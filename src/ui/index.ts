@@ -8,3 +8,5 @@ export type { FocusLayerOptions } from "./focusLayer";
 export { whenIdle } from "./idle";
 export { lazyModule, lazyView, prefetchLazy } from "./lazy";
 export type { LazyModule } from "./lazy";
+export { plainText } from "./richText";
+export type { RichText, TextRun } from "./richText";

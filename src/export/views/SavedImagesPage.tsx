@@ -1,9 +1,9 @@
 import { mdiClose, mdiDownload, mdiShareVariant } from "@mdi/js";
 import { platformClass, savedImages } from "../../app/state";
-import { layerText, placedText, plainText } from "../../shell";
+import { layerText, placedText } from "../../shell";
 import { logRejection } from "../logRejection";
 import { deleteImage, shareImage } from "../savedImages";
-import { Icon, Page, RichTextView } from "../../ui";
+import { Icon, Page, plainText, RichTextView } from "../../ui";
 
 /** The pictures saved in this run, newest first. */
 export function SavedImagesPage() {

@@ -1,8 +1,8 @@
 import { mdiContentCopy, mdiImageOutline } from "@mdi/js";
 import { useRef } from "preact/hooks";
 import { explanation, exportEnabled } from "../../app/state";
-import { plainText, shownText } from "../texts";
-import { Icon, lazyModule } from "../../ui";
+import { shownText } from "../texts";
+import { Icon, lazyModule, plainText } from "../../ui";
 import { ExplanationLine } from "./ExplanationLine";
 import { OutputLine } from "./OutputLine";
 

@@ -5,8 +5,7 @@ import type { ReadReason } from "../../engine";
 import { layerNames } from "../layerNames";
 import { layerText } from "../layerTexts";
 import type { LayerTextKey } from "../layerTexts";
-import { plainText } from "../texts";
-import { lazyModule } from "../../ui";
+import { lazyModule, plainText } from "../../ui";
 
 // Only a paste that another system reads offers a switch; its code waits until then.
 const switching = lazyModule(() => import("../switchOffer"));

@@ -11,8 +11,8 @@ import { FIXED_TEXTS } from "../appTextes";
 import { pressEscape } from "../navigation";
 import { offlineTexts } from "../offlineTexts";
 import { placedText } from "../placedTexts";
-import { plainText, shownText } from "../texts";
-import { Icon, Page, RichTextView } from "../../ui";
+import { shownText } from "../texts";
+import { Icon, Page, plainText, RichTextView } from "../../ui";
 
 /**
  * A key pressed inside the help document reaches that document only, and it runs no script

@@ -14,8 +14,8 @@ import { openHelp, rateApp, shareApp } from "../menuEntries";
 import { closeSideMenu, showPage } from "../navigation";
 import { placedText } from "../placedTexts";
 import { layerName } from "../layerNames";
-import { plainText, shownText } from "../texts";
-import { Icon, RichTextView, useFocusLayer } from "../../ui";
+import { shownText } from "../texts";
+import { Icon, plainText, RichTextView, useFocusLayer } from "../../ui";
 
 function Entry(props: { id?: string; icon: string; text: PlacedKey; onPress: () => void }) {
   return (

@@ -1,8 +1,8 @@
 import { mdiMenuDown, mdiMenuUp } from "@mdi/js";
 import { currentSystem, selectorPrompt, systemsListOpen, textLanguage } from "../../app/state";
 import { pressSelector } from "../systemsList";
-import { plainText, shownText } from "../texts";
-import { Icon } from "../../ui";
+import { shownText } from "../texts";
+import { Icon, plainText } from "../../ui";
 
 /** The toolbar's selector: the choose prompt until a first choice, then the system's name. */
 export function SystemSelector() {

@@ -2,6 +2,7 @@ import { batch, computed, signal } from "@preact/signals";
 import type { Signal } from "@preact/signals";
 import type {
   KeypadModel,
+  Language,
   ReadPart,
   ReadReason,
   Symbols,
@@ -9,8 +10,8 @@ import type {
   SystemType,
 } from "../engine";
 import type { Platform } from "../platform";
-import { defaultSettings } from "../settings";
-import type { Language, Settings } from "../settings";
+import { defaultSettings } from "./settingsRecord";
+import type { Settings } from "./settingsRecord";
 import type { RichText } from "../ui";
 
 /** The output line is always in exactly one of these states. */

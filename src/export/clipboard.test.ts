@@ -4,7 +4,7 @@ import { fakePhoneServices, freshRun, toastTexts } from "../app/testing";
 import { convert } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { pressSymbol } from "../keypad";
-import type { Language } from "../settings/settings";
+import type { Language } from "../engine";
 import { setSystem } from "../shell/system";
 import { copyToClipboard } from "./clipboard";
 

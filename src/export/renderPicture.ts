@@ -1,4 +1,4 @@
-import type { Settings } from "../settings";
+import type { Settings } from "../app/settingsRecord";
 import { leftOverhang, pictureSize, TEXT_ORIGIN } from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
 

@@ -1,9 +1,3 @@
-export type { Language, Settings, StoredKey } from "./settings";
-export {
-  defaultSettings,
-  deviceLanguageOf,
-  readSettings,
-  STORED_KEYS,
-  writeSettings,
-} from "./settings";
+export type { StoredKey } from "./settings";
+export { deviceLanguageOf, readSettings, STORED_KEYS, writeSettings } from "./settings";
 export { determineDeviceLanguage, initSettings, restoreSettings, saveSettings } from "./store";

@@ -1,13 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createFakePlatform, type FakePlatformOptions } from "../platform/fake";
-import {
-  defaultSettings,
-  deviceLanguageOf,
-  readSettings,
-  STORED_KEYS,
-  writeSettings,
-  type Settings,
-} from "./settings";
+import { defaultSettings, type Settings } from "../app/settingsRecord";
+import { deviceLanguageOf, readSettings, STORED_KEYS, writeSettings } from "./settings";
 
 const known = new Set(["cyrilic", "roman"]);
 const isKnownSystem = (key: string) => known.has(key);

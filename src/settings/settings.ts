@@ -1,30 +1,7 @@
-import type { Language } from "../engine";
+import { defaultSettings } from "../app/settingsRecord";
+import type { Settings } from "../app/settingsRecord";
 import type { KeyValueStore } from "../platform";
 import { isColor, isFontSize, isLanguage, isTransparencyFlag } from "./rules";
-
-export type { Language };
-
-/** All values are kept as the text the store holds, so a save writes them back unchanged. */
-export interface Settings {
-  defaultSystemId: string;
-  fontSize: string;
-  fontColor: string;
-  bgColor: string;
-  imageTransparent: string;
-  language: Language;
-  /** The system on screen; starts from defaultSystemId and is never stored. */
-  currentSystemId: string;
-}
-
-export const defaultSettings: Readonly<Settings> = Object.freeze({
-  defaultSystemId: "",
-  fontSize: "38",
-  fontColor: "#000000",
-  bgColor: "#ffffff",
-  imageTransparent: "false",
-  language: "ru",
-  currentSystemId: "",
-});
 
 /** Read before the language, in this order. */
 const TEXT_FIELDS = [

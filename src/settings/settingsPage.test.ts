@@ -3,7 +3,7 @@ import { settings, textLanguage } from "../app/state";
 import { freshRun } from "../app/testing";
 import { groupHeader } from "../shell/listTexts";
 import { placedText } from "../shell/placedTexts";
-import type { Settings } from "./settings";
+import type { Settings } from "../app/settingsRecord";
 import { sliderSize } from "./rules";
 import { setColor, setFontSize, setLanguage, setTransparent } from "./settingsPage";
 import { initSettings, restoreSettings } from "./store";

@@ -1,7 +1,7 @@
 import { settings } from "../app/state";
 import { initTextes } from "../shell";
 import { sliderSize } from "./rules";
-import type { Language } from "./settings";
+import type { Language } from "../engine";
 import { saveSettings } from "./store";
 
 /** A value reported by the slider becomes the picture's text size, stored at once. */

@@ -13,7 +13,7 @@ import {
 } from "../app/state";
 import type { PageId } from "../app/state";
 import { fakePhoneServices, freshRun, toastTexts } from "../app/testing";
-import type { Language } from "../settings/settings";
+import type { Language } from "../engine";
 import { openHelp, rateApp, shareApp } from "./menuEntries";
 import {
   closeSideMenu,

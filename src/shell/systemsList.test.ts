@@ -22,7 +22,7 @@ import { articleOf } from "../engine";
 import { outputText } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { thousandsClick } from "../keypad";
-import type { Language } from "../settings/settings";
+import type { Language } from "../engine";
 import { pressBackButton } from "./navigation";
 import { maximumLabel, setSystem } from "./system";
 import { pressInfo, pressSystemItem } from "./systemItems";

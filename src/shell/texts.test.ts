@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { settings, textLanguage } from "../app/state";
-import type { Language } from "../settings/settings";
+import type { Language } from "../engine";
 import { appTextes } from "./appTextes";
 import { lookUpLayerText } from "./layerTexts";
 import { MAKER, placedText, placedTexts } from "./placedTexts";

@@ -1,5 +1,5 @@
 import { settings, textLanguage } from "../app/state";
-import type { Language } from "../settings";
+import type { Language } from "../engine";
 import { accessibleNames, appTextes } from "./appTextes";
 import type { AccessibleNameKey, TextKey } from "./appTextes";
 import { plainText } from "../ui";

@@ -1,0 +1,23 @@
+import type { Language } from "../engine";
+
+/** All values are kept as the text the store holds, so a save writes them back unchanged. */
+export interface Settings {
+  defaultSystemId: string;
+  fontSize: string;
+  fontColor: string;
+  bgColor: string;
+  imageTransparent: string;
+  language: Language;
+  /** The system on screen; starts from defaultSystemId and is never stored. */
+  currentSystemId: string;
+}
+
+export const defaultSettings: Readonly<Settings> = Object.freeze({
+  defaultSystemId: "",
+  fontSize: "38",
+  fontColor: "#000000",
+  bgColor: "#ffffff",
+  imageTransparent: "false",
+  language: "ru",
+  currentSystemId: "",
+});

@@ -2,7 +2,13 @@
 // from the engine itself: the app's own code is not asked.
 import { expect } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { getSystem, read, wordSum, write, writeDecimal } from "../src/engine";
+import {
+  recordOf as getSystem,
+  read,
+  wordSum,
+  writeField as write,
+  writeDecimal,
+} from "../src/engine";
 import type { Symbols, SystemRecord } from "../src/engine";
 
 /** The longest whole number a double holds has this many digits; the field takes no more. */

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { build } from "vite";
-import { updateTexts } from "../src/shell/updateTexts";
+import { updateTexts } from "../src/texts";
 import { contemp, seedStore, typeNumber } from "./fixtures";
 import { startReleaseServer } from "./releaseServer";
 import type { ReleaseServer } from "./releaseServer";

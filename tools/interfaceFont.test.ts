@@ -1,8 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import { describe, expect, test } from "vitest";
 import { storedSystems } from "../src/engine";
-import * as appTextes from "../src/shell/appTextes";
-import { offlineTexts } from "../src/shell/offlineTexts";
+import { accessibleNames, appTextes, FIXED_TEXTS, offlineTexts } from "../src/texts";
 
 // The interface font's faces as the app and the help documents load them.
 const css = readFileSync(new URL("../src/styles/interface-font.css", import.meta.url), "utf8");
@@ -47,7 +46,7 @@ function helpText(file: string): string {
 
 // The texts drawn in the interface font: the app's tables, the system names, the help.
 const shownTexts = [
-  ...strings(appTextes),
+  ...strings({ appTextes, accessibleNames, FIXED_TEXTS }),
   ...strings(offlineTexts),
   ...Object.values(storedSystems).flatMap((record) => strings(record.name)),
   helpText("help-ru.html"),

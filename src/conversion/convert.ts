@@ -6,16 +6,15 @@ import {
   NOTHING,
   output,
   outputScrollRequest,
-  settings,
   vars,
 } from "../app/state";
-import { readRadix, wordSum, write, writeDecimal } from "../engine";
+import { readRadix, wordSum, writeField as write, writeDecimal } from "../engine";
 import type { SystemRecord } from "../engine";
 import { outputPlainText } from "./output";
 
 /** The output line's plain text in the language in use. */
 export function outputText(): string {
-  return outputPlainText(output.value, settings.value.language);
+  return outputPlainText(output.value);
 }
 
 /**

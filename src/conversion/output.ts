@@ -1,18 +1,17 @@
-import type { Language } from "../engine";
 import type { OutputLine } from "../app/state";
-import { appTextes } from "../shell";
+import { appTextes, lookUp } from "../texts";
 
 /**
- * The output line as plain text, as copy and the picture read it.
- * @example outputPlainText({ state: "symbols", text: "XL" }, "en") // "XL"
+ * The output line as plain text, as copy and the picture read it, in the current language.
+ * @example outputPlainText({ state: "symbols", text: "XL" }) // "XL"
  */
-export function outputPlainText(line: OutputLine, language: Language): string {
+export function outputPlainText(line: OutputLine): string {
   switch (line.state) {
     case "symbols":
     case "typed":
       return line.text;
     case "maximum":
-      return `${appTextes.systemMaximum[language]} ${line.maximumStr}`;
+      return `${lookUp(appTextes, "systemMaximum")} ${line.maximumStr}`;
     case "nothing":
       return "";
   }

@@ -1,12 +1,16 @@
+import { recordOf } from "./catalogue";
 import { articles } from "./data/articles";
 import type { SystemKey } from "./data/systems";
-import type { LangText } from "./types";
+import type { LangText, SystemRecord } from "./types";
 
 /**
- * The encyclopedia article on a system, in each language; undefined for a key the shipped
- * catalogue lacks.
- * @example articleOf("roman")?.en // "https://en.m.wikipedia.org/wiki/Roman_numerals"
+ * The encyclopedia article on a system, in Russian and English: every shipped system has one;
+ * a record prepared from other data has none. Throws RangeError for an unknown system key.
+ * @example articleOf("roman").en // → "https://en.m.wikipedia.org/wiki/Roman_numerals"
  */
-export function articleOf(key: string): LangText | undefined {
+export function articleOf(system: SystemKey): LangText;
+export function articleOf(system: SystemKey | SystemRecord): LangText | undefined;
+export function articleOf(system: SystemKey | SystemRecord): LangText | undefined {
+  const { key } = recordOf(system);
   return Object.hasOwn(articles, key) ? articles[key as SystemKey] : undefined;
 }

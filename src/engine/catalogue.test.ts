@@ -8,6 +8,7 @@ import {
   storedSystems,
   systems,
 } from "./index";
+import type { SystemKey } from "./index";
 import { systemRecord as record } from "./testing";
 
 const stored = Object.entries(storedSystems);
@@ -47,10 +48,10 @@ describe("catalogue", () => {
     expect(systems.map((r) => `${r.type}:${r.key}`)).toEqual(want);
   });
 
-  test("a key the catalogue lacks yields no record and changes nothing", () => {
-    expect(getSystem("klingon")).toBeUndefined();
-    expect(getSystem("")).toBeUndefined();
-    expect(getSystem("toString")).toBeUndefined();
+  test("a key the catalogue lacks is refused and changes nothing", () => {
+    for (const key of ["klingon", "", "toString", "__proto__"]) {
+      expect(() => getSystem(key as SystemKey), key).toThrow(RangeError);
+    }
     expect(systems.length).toBe(33);
   });
 
@@ -59,8 +60,9 @@ describe("catalogue", () => {
   });
 
   test("a key the catalogue lacks has no article, nor has a name every object knows", () => {
-    expect(articleOf("nope")).toBeUndefined();
-    expect(articleOf("toString")).toBeUndefined();
+    expect(() => articleOf("nope" as SystemKey)).toThrow(RangeError);
+    expect(() => articleOf("toString" as SystemKey)).toThrow(RangeError);
+    expect(articleOf({ ...record("roman"), key: "toString" })).toBeUndefined();
     expect(Object.keys(articles)).toEqual(systems.map((r) => r.key));
   });
 
@@ -69,7 +71,7 @@ describe("catalogue", () => {
     expect(r.font).toBe(NUMBERS_FONT.has(key) ? "'NumbersFont'" : "Arial, Helvetica, sans-serif");
     for (const lang of ["ru", "en"] as const) {
       const host = key === "maya" ? `${lang}.wikipedia.org` : `${lang}.m.wikipedia.org`;
-      const link = articleOf(key)?.[lang] ?? "";
+      const link = articleOf(r)?.[lang] ?? "";
       const url = new URL(link);
       expect(url.protocol).toBe("https:");
       expect(url.host).toBe(host);

@@ -1,4 +1,6 @@
+import { kindOf, unknownKeyMessage } from "./checks";
 import { storedSystems } from "./data/systems";
+import type { SystemKey } from "./data/systems";
 import { prepareSystem } from "./prepare";
 import type { StoredSystem, SystemRecord } from "./types";
 
@@ -22,21 +24,39 @@ export function prepareCatalogue(
   return data === storedSystems ? shipped : prepare(data);
 }
 
-/** The 33 prepared records of the shipped catalogue, in catalogue order. */
+/**
+ * The 33 systems of the catalogue in catalogue order, as frozen records: the three letter-numeral,
+ * ten-digit and radix families one after the other.
+ * @example systems.length // → 33
+ * @example systems.find((r) => r.key === "hex")?.name.en // → "Hexadecimal"
+ */
 export const systems: readonly SystemRecord[] = Object.freeze([...shipped.values()]);
 
+const KEYS = [...shipped.keys()];
+
 /**
- * The shipped record filed under a system key; undefined for a key the catalogue lacks.
- * @example getSystem("hex")?.type // "positional"
+ * A record given by its key or as itself, checked as an argument named `name`: throws
+ * RangeError for a key the catalogue lacks (naming the nearest keys), TypeError for a value
+ * that is neither a string nor a record.
+ * @example recordOf("hex").type // → "positional"
  */
-export function getSystem(key: string): SystemRecord | undefined {
-  return shipped.get(key);
+export function recordOf(system: string | SystemRecord, name = "system"): SystemRecord {
+  if (typeof system === "object" && system !== null) return system;
+  if (typeof system !== "string") {
+    throw new TypeError(`${name} must be a system key or record, got ${kindOf(system)}`);
+  }
+  const record = shipped.get(system);
+  if (!record) throw new RangeError(unknownKeyMessage(system, KEYS));
+  return record;
 }
 
-/** A record given by its key or as itself; throws for a key the catalogue lacks. */
-export function recordOf(system: string | SystemRecord): SystemRecord {
-  if (typeof system !== "string") return system;
-  const record = shipped.get(system);
-  if (!record) throw new RangeError(`no numeral system "${system}"`);
-  return record;
+/**
+ * The record of a system by its key. Throws RangeError for a key the catalogue lacks, naming
+ * the nearest keys.
+ * @example getSystem("roman").maximum // → 399999
+ * @example getSystem("hex").numbers.length // → 16
+ */
+export function getSystem(key: SystemKey): SystemRecord {
+  if (typeof key !== "string") throw new TypeError(`key must be a string, got ${kindOf(key)}`);
+  return recordOf(key, "key");
 }

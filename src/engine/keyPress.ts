@@ -1,10 +1,15 @@
 import { recordOf } from "./catalogue";
+import type { SystemKey } from "./data/systems";
 import { readDecimal, writeDecimal } from "./numeric";
 import { readRadix, writeRadix } from "./radix";
 import type { Symbols, SystemRecord } from "./types";
 import { wordSum } from "./wordSum";
 
-/** What a key press works on: the decimal text, the word, the armed multiplier, the mode. */
+/**
+ * What a key press works on: the decimal text, the word, the armed multiplier, the mode.
+ * @example const start: KeyState = { decimal: "", word: "", armed: null, wordSum: false };
+ * pressKey("roman", start, { kind: "symbol", value: "10", symbol: "X" }).decimal // → "10"
+ */
 export interface KeyState {
   readonly decimal: string;
   /** The word spelt so far in word-sum mode. */
@@ -14,7 +19,12 @@ export interface KeyState {
   readonly wordSum: boolean;
 }
 
-/** A symbol key (its value and the symbol it shows now) or a multiplier key. */
+/**
+ * A symbol key (its value and the symbol it shows now) or a multiplier key, named "t-" and the
+ * index of the record's multiplier entry.
+ * @example const thousands: KeyPress = { kind: "multiplier", id: "t-0" };
+ * pressKey("cyrilic", { decimal: "", word: "", armed: null, wordSum: false }, thousands).armed // → "t-0"
+ */
 export type KeyPress =
   | { readonly kind: "symbol"; readonly value: string; readonly symbol: string }
   | { readonly kind: "multiplier"; readonly id: string };
@@ -65,11 +75,14 @@ function withoutLeadingZero(state: KeyState): KeyState {
  * One key press: a symbol key enters its value (or, in word-sum mode, its symbol) as the
  * system's family says; a multiplier key arms its factor for the next symbol key, or disarms
  * it when armed already. The state passed in is not changed.
- * @example pressKey("cyrilic", { decimal: "", word: "", armed: "t-0", wordSum: false },
- *   { kind: "symbol", value: "2", symbol: "в" }).decimal // "2000"
+ * Throws RangeError for an unknown system key.
+ * @example const state = { decimal: "", word: "", armed: "t-0", wordSum: false };
+ * pressKey("cyrilic", state, { kind: "symbol", value: "2", symbol: "\u0432" }).decimal // → "2000"
+ * @example const start = { decimal: "15", word: "", armed: null, wordSum: false };
+ * pressKey("hex", start, { kind: "symbol", value: "15", symbol: "F" }).decimal // → "255"
  */
 export function pressKey(
-  system: string | SystemRecord,
+  system: SystemKey | SystemRecord,
   state: KeyState,
   key: KeyPress,
   symbols?: Symbols,

@@ -9,7 +9,7 @@ let sink: unknown;
 
 function textsOf(key: string): string[] {
   return VALUES.map((n) => {
-    const result = write(key, n);
+    const result = write(systemRecord(key), n);
     return result.kind === "symbols" ? result.text : "";
   });
 }

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import { detect, read, READ_LIMIT } from "./index";
-import type { ReadResult } from "./index";
+import type { ReadResult, SystemKey } from "./index";
 import { systemRecord as record, withChoices } from "./testing";
 
 /** "value" and parts as "text value" pairs, or "invalid at reason". */
@@ -155,7 +155,7 @@ describe("read refuses, at the first offending code unit", () => {
   });
 
   test("throws for an unknown system", () => {
-    expect(() => read("klingon", "I")).toThrow(RangeError);
+    expect(() => read("klingon" as SystemKey, "I")).toThrow(RangeError);
   });
 });
 
@@ -179,7 +179,7 @@ describe("the canonical form", () => {
 
 describe("detect", () => {
   test("finds the systems that read a text, best first", () => {
-    const keys = (text: string, current?: string) =>
+    const keys = (text: string, current?: SystemKey) =>
       detect(text, current).map((d) => `${d.system.key} ${d.reading.decimal}`);
     expect(keys("\u0482\u0430\u0471\u046F\u0432", "roman")).toEqual(["cyrilic 1762"]);
     expect(keys("XII")).toEqual(["roman 12", "attic 1002"]);

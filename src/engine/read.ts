@@ -1,16 +1,22 @@
 import { recordOf, systems } from "./catalogue";
+import { checkText } from "./checks";
 import { DETECT_ORDER } from "./data/reading";
 import type { Folded, FoldedPart } from "./fold";
 import { MAX_DIGITS, READ_LIMIT, writeDecimal } from "./numeric";
 import { readDigits } from "./readDigits";
 import { readLetterNumeral } from "./readLetterNumeral";
 import type { ReadPart, ReadResult } from "./readResult";
+import type { SystemKey } from "./data/systems";
 import type { Symbols, SystemRecord } from "./types";
-import { write } from "./write";
+import { writeField } from "./write";
 
 // Past the largest double no system writes a value, so reading stops there too.
 const BEYOND_DOUBLE = 2n ** 1024n;
 
+/**
+ * A reading that found a value.
+ * @example const reading = read("roman", "XIV") as ValueReading; reading.decimal // → "14"
+ */
 export type ValueReading = Extract<ReadResult, { kind: "value" }>;
 
 // The slice of the text read that gave the folded units from start up to end.
@@ -21,7 +27,7 @@ function sliceOf(text: string, folded: Folded, start: number, end: number): stri
 }
 
 function canonicalOf(record: SystemRecord, decimal: string, symbols?: Symbols): string {
-  const written = write(record, decimal, symbols);
+  const written = writeField(record, decimal, symbols);
   return written.kind === "symbols" ? written.text : "";
 }
 
@@ -101,12 +107,18 @@ function readRadixValue(text: string, record: SystemRecord, symbols?: Symbols): 
  * values, and the form `write` gives for it with the current symbols (the record's defaults
  * unless given). Letter case, every alternative symbol and the marks the script's readers set
  * around numerals are accepted; anything else is refused at the first offending code unit.
- * Throws RangeError for an unknown system key.
- * @example read("roman", "mcmxciv").decimal // "1994", canonical "MCMXCIV"
- * @example read("roman", "IIIIX") // { kind: "invalid", at: 3, reason: "repeated" }
+ * Throws RangeError for an unknown system key, TypeError for a text that is no string.
+ * @example read("roman", "mcmxciv") // → { kind: "value", decimal: "1994", parts: [{ text: "m", value: "1000" }, { text: "cm", value: "900" }, { text: "xc", value: "90" }, { text: "iv", value: "4" }], canonical: "MCMXCIV" }
+ * @example read("roman", "IIIIX") // → { kind: "invalid", at: 3, reason: "repeated" }
+ * @example const r = read("hex", "ff"); r.kind === "value" ? r.decimal : r.reason // → "255"
  */
-export function read(system: string | SystemRecord, text: string, symbols?: Symbols): ReadResult {
+export function read(
+  system: SystemKey | SystemRecord,
+  text: string,
+  symbols?: Symbols,
+): ReadResult {
   const record = recordOf(system);
+  checkText("text", text);
   if (text.length > READ_LIMIT) {
     const head = read(record, text.slice(0, READ_LIMIT), symbols);
     // Cutting may split the last symbol; what stands before it still speaks for the text.
@@ -123,7 +135,10 @@ export function read(system: string | SystemRecord, text: string, symbols?: Symb
   }
 }
 
-/** A system that reads a text, and what it reads. */
+/**
+ * A system that reads a text, and what it reads.
+ * @example const [best]: Detected[] = detect("XII"); best?.system.key // → "roman"
+ */
 export interface Detected {
   readonly system: SystemRecord;
   readonly reading: ValueReading;
@@ -137,15 +152,19 @@ function preference(record: SystemRecord, index: number): number {
 /**
  * The systems of the catalogue that read a text, best first: the current system when it is
  * one of them, then those whose own form of the value is the text as given, then the most
- * used. `symbolsOf` gives a record's current symbols, the defaults unless given.
- * @example detect("\u0482\u0430\u0471\u046F\u0432")[0]?.system.key // "cyrilic"
+ * used. `symbolsOf` gives a record's current symbols, the defaults unless given. Throws
+ * TypeError for a text that is no string, RangeError for an unknown key as `current`.
+ * @example detect("\u0482\u0430\u0471\u046F\u0432")[0]?.system.key // → "cyrilic"
+ * @example detect("XII").map((d) => d.system.key) // → ["roman", "attic"]
+ * @example detect("XII", "attic").map((d) => d.reading.decimal) // → ["1002", "12"]
  */
 export function detect(
   text: string,
-  current?: string | SystemRecord,
+  current?: SystemKey | SystemRecord,
   symbolsOf?: (record: SystemRecord) => Symbols,
 ): Detected[] {
-  const currentKey = current === undefined ? undefined : recordOf(current).key;
+  checkText("text", text);
+  const currentKey = current === undefined ? undefined : recordOf(current, "current").key;
   const trimmed = text.trim();
   const found: { detected: Detected; rank: number }[] = [];
   systems.forEach((system, index) => {

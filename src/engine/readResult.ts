@@ -1,4 +1,7 @@
-/** Why a text does not read as a numeral of a system. */
+/**
+ * Why a text does not read as a numeral of a system.
+ * @example const why = (read("roman", "VX") as { reason: ReadReason }).reason; why // → "order"
+ */
 export type ReadReason =
   /** A symbol the system does not have. */
   | "unknown"
@@ -11,13 +14,19 @@ export type ReadReason =
   /** Nothing to read but marks and blanks. */
   | "empty";
 
-/** One group of symbols read and what it adds to the value, as decimal text. */
+/**
+ * One group of symbols read and what it adds to the value, as decimal text.
+ * @example const parts = (read("hex", "FF") as ValueReading).parts as ReadPart[]; parts[0] // → { text: "F", value: "240" }
+ */
 export interface ReadPart {
   readonly text: string;
   readonly value: string;
 }
 
-/** What a text reads as in a system: its value, or the first offending place and why. */
+/**
+ * What a text reads as in a system: its value, or the first offending place and why.
+ * @example const result: ReadResult = read("roman", "XIV"); result.kind // → "value"
+ */
 export type ReadResult =
   | {
       readonly kind: "value";

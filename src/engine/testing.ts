@@ -1,12 +1,10 @@
-import { getSystem, systems } from "./catalogue";
+import { recordOf, systems } from "./catalogue";
 import { numsKey } from "./prepare";
 import type { NumberEntry, Symbols, SystemRecord, SystemType } from "./types";
 
 /** The shipped record of a system; throws for a key the catalogue lacks. */
 export function systemRecord(key: string): SystemRecord {
-  const found = getSystem(key);
-  if (!found) throw new Error(`no record ${key}`);
-  return found;
+  return recordOf(key);
 }
 
 /** The keys of one family, in catalogue order. */

@@ -1,15 +1,25 @@
-/** The three families of numeral systems; each selects a conversion and a keypad meaning. */
+/**
+ * The three families of numeral systems; each selects a conversion and a keypad meaning:
+ * letter numerals that add up their symbols, ten-digit scripts, and radix systems.
+ * @example const families: SystemType[] = systems.map((r) => r.type); families[0] // → "alphabetical"
+ */
 export type SystemType = "alphabetical" | "positionalTen" | "positional";
 
 export type Language = "ru" | "en";
 
-/** A text in each interface language. */
+/**
+ * A text in each interface language.
+ * @example const name: LangText = getSystem("roman").name; name // → { ru: "Римская", en: "Roman" }
+ */
 export interface LangText {
   readonly ru: string;
   readonly en: string;
 }
 
-/** A keypad cell: row and column joined by a comma, both from 1 ("2,5"). */
+/**
+ * A keypad cell: row and column joined by a comma, both from 1 ("2,5").
+ * @example const cell: Position | undefined = getSystem("roman").numbers[0]?.position; cell // → "1,2"
+ */
 export type Position = string;
 
 /** Number entry as the data writes it: alternatives joined by "|". */
@@ -21,7 +31,10 @@ export interface StoredNumberEntry {
   readonly originalReplace?: string;
 }
 
-/** A whole value written by a fixed text instead of being composed. */
+/**
+ * A whole value written by a fixed text instead of being composed.
+ * @example const fixed: ExceptionEntry | undefined = getSystem("hebrew").exception?.[0]; fixed?.actual // → "15"
+ */
 export interface ExceptionEntry {
   readonly actual: string;
   readonly original: string;
@@ -39,15 +52,25 @@ export interface StoredMultiplierEntry {
   readonly symbolStyle?: string;
 }
 
-/** Names of the post-processing steps the conversion knows; the data refers to them by name. */
+/**
+ * Names of the post-processing steps the conversion knows; the data refers to them by name.
+ * @example const step: HandlerName | undefined = getSystem("grecian").handlers?.[0]?.func; step // → "myriadHandler"
+ */
 export type HandlerName = "myriadHandler";
 
+/**
+ * A post-processing step a record runs after composing a numeral, by name.
+ * @example const entry: HandlerEntry | undefined = getSystem("grecian").handlers?.[0]; entry?.active // → true
+ */
 export interface HandlerEntry {
   readonly func: HandlerName;
   readonly active: boolean;
 }
 
-/** The word-sum option of a keypad. */
+/**
+ * The word-sum option of a letter numeral's keypad: where its box stands and how it looks.
+ * @example const option: WordSumOption | undefined = getSystem("cyrilic").izopsefia; option?.active // → false
+ */
 export interface WordSumOption {
   readonly active: boolean;
   readonly style: string;
@@ -74,7 +97,10 @@ export interface StoredSystem {
   readonly direction?: "rtl";
 }
 
-/** Number entry after preparation. */
+/**
+ * A value of a system and its symbols, the default first.
+ * @example const five: NumberEntry | undefined = getSystem("cyrilic").numbers[4]; five?.original // → ["\u0454", "\u0435"]
+ */
 export interface NumberEntry {
   readonly actual: string;
   /** The alternatives, the default first. */
@@ -85,17 +111,28 @@ export interface NumberEntry {
   readonly originalReplace?: string;
 }
 
+/**
+ * A sign that multiplies the value of the symbol it goes with, such as the Cyrillic thousands
+ * sign ҂; `from` and `to` are the values of the symbols it takes.
+ * @example const sign: MultiplierEntry | undefined = getSystem("cyrilic").thousands?.[0]; sign?.coefficient // → 1000
+ */
 export interface MultiplierEntry extends Omit<StoredMultiplierEntry, "coefficient"> {
   readonly coefficient: number;
 }
 
 /**
- * The symbol each value is written with, keyed "n-" + actual. A record's `nums` holds the
+ * The symbol each value is written with, keyed "n-" + the value. A record's `nums` holds the
  * defaults; a caller that lets its user choose alternatives passes its own map instead.
+ * @example const chosen: Symbols = { ...getSystem("cyrilic").nums, "n-5": "\u0435" };
+ * write("cyrilic", 5, chosen) // → { kind: "symbols", text: "\u0435" }
  */
 export type Symbols = Readonly<Record<string, string>>;
 
-/** A system record after preparation; frozen, never changed afterwards. */
+/**
+ * A system of the catalogue: its family, names, largest value (letter numerals), values and
+ * their symbols, and what its keypad shows; frozen.
+ * @example const roman: SystemRecord = getSystem("roman"); [roman.type, roman.maximum] // → ["alphabetical", 399999]
+ */
 export interface SystemRecord {
   readonly key: string;
   readonly type: SystemType;

@@ -1,4 +1,6 @@
 import { recordOf } from "./catalogue";
+import { checkText } from "./checks";
+import type { SystemKey } from "./data/systems";
 import type { SystemRecord } from "./types";
 
 /**
@@ -12,11 +14,15 @@ export function letterValue(record: SystemRecord, unit: string): number {
 }
 
 /**
- * The sum of the values of a word's letters, each counted every time it occurs.
- * @example wordSum("cyrilic", "\u0430\u0432\u0430") // 4
+ * The sum of the values of a word's letters, each counted every time it occurs; a code unit
+ * that is no letter of the system adds nothing. Throws RangeError for an unknown system key,
+ * TypeError for a word that is no string.
+ * @example wordSum("cyrilic", "\u0430\u0432\u0430") // → 4
+ * @example wordSum("hebrew", "\u05D7\u05D9") // → 18
  */
-export function wordSum(system: string | SystemRecord, word: string): number {
+export function wordSum(system: SystemKey | SystemRecord, word: string): number {
   const record = recordOf(system);
+  checkText("word", word);
   let sum = 0;
   for (let i = 0; i < word.length; i++) sum += letterValue(record, word.charAt(i));
   return sum;

@@ -1,5 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { getSystem, systems, write } from "./index";
+import { getSystem, systems, write, writeField } from "./index";
+import type { SystemKey } from "./index";
 import { systemRecord as record } from "./testing";
 
 describe("write", () => {
@@ -9,13 +10,18 @@ describe("write", () => {
     ["roman", "400000", { kind: "maximum", maximum: 399999 }],
     ["cyrilic", "2021", { kind: "symbols", text: "\u0482\u0432\u043A\u0430" }],
     ["cyrilic", "0", { kind: "nothing" }],
-    ["thai", "", { kind: "nothing" }],
     ["thai", 0, { kind: "symbols", text: "\u0E50" }],
     ["hex", 255, { kind: "symbols", text: "FF" }],
     ["hex", "1.6e+22", { kind: "symbols", text: "3635C9ADC5DEA000000" }],
     ["maya", 20, { kind: "symbols", text: "\uE141\uE140" }],
   ] as const)("%s %j", (key, decimal, want) => {
     expect(write(key, decimal)).toEqual(want);
+  });
+
+  test("writes nothing for the decimal field's empty text", () => {
+    expect(writeField(record("thai"), "")).toEqual({ kind: "nothing" });
+    expect(writeField(record("roman"), "")).toEqual({ kind: "nothing" });
+    expect(writeField(record("hex"), "")).toEqual({ kind: "nothing" });
   });
 
   test("takes a record as well as its key", () => {
@@ -28,7 +34,7 @@ describe("write", () => {
     const chosen = { ...cyrilic.nums, "n-5": "\u0435" };
     expect(write(cyrilic, 5000, chosen)).toEqual({ kind: "symbols", text: "\u0482\u0435" });
     expect(write(cyrilic, 5000)).toEqual({ kind: "symbols", text: "\u0482\u0454" });
-    expect(getSystem("cyrilic")?.nums["n-5"]).toBe("\u0454");
+    expect(getSystem("cyrilic").nums["n-5"]).toBe("\u0454");
   });
 
   test("every system writes 1 as one of its own symbols", () => {
@@ -45,6 +51,6 @@ describe("write", () => {
     ["roman", Number.NaN],
     ["roman", Infinity],
   ] as const)("refuses %s %d", (key, decimal) => {
-    expect(() => write(key, decimal)).toThrow(RangeError);
+    expect(() => write(key as SystemKey, decimal)).toThrow(RangeError);
   });
 });

@@ -1,10 +1,17 @@
 import { recordOf } from "./catalogue";
+import { wholeDecimal } from "./checks";
+import type { SystemKey } from "./data/systems";
 import { writeLetterNumeral } from "./letterNumeral";
 import { writePositionalTen } from "./positionalTen";
 import { writeRadix } from "./radix";
 import type { Symbols, SystemRecord } from "./types";
 
-/** What a system writes for a value: its symbols, the fact that it is above the maximum, or nothing. */
+/**
+ * What a system writes for a value: its symbols; the fact that the value is above the
+ * system's maximum (letter numerals have one); or nothing, as for 0 in a letter numeral or a
+ * value past the largest double in a radix system.
+ * @example const result: WriteResult = write("roman", 4); result // → { kind: "symbols", text: "IV" }
+ */
 export type WriteResult =
   | { readonly kind: "symbols"; readonly text: string }
   | { readonly kind: "maximum"; readonly maximum: number }
@@ -12,42 +19,52 @@ export type WriteResult =
 
 const NOTHING: WriteResult = { kind: "nothing" };
 
-function decimalText(decimal: string | number): string {
-  if (typeof decimal === "string") return decimal;
-  if (!Number.isInteger(decimal) || decimal < 0) {
-    throw new RangeError(`a value to write must be a whole number from 0 up, got ${decimal}`);
-  }
-  return String(decimal);
-}
-
 function symbolsOrNothing(text: string): WriteResult {
   return text === "" ? NOTHING : { kind: "symbols", text };
 }
 
 /**
- * Writes a value in a numeral system. The value is decimal text (digits, or the exponent form
- * of 1e21 and up) or a whole number; `symbols` are the current symbols, the record's defaults
- * unless the caller's user chose alternatives. Throws RangeError for an unknown system key.
- * @example write("roman", 1994) // { kind: "symbols", text: "MCMXCIV" }
- * @example write("roman", "400000") // { kind: "maximum", maximum: 399999 }
+ * Writes what the app's decimal field holds, unchecked: digits with no leading zero but a
+ * lone "0", the exponent form of 1e+21 and up, or "" for an empty field, which writes nothing.
+ * @example writeField(hex, "255") // → { kind: "symbols", text: "FF" }
  */
-export function write(
-  system: string | SystemRecord,
-  decimal: string | number,
-  symbols?: Symbols,
+export function writeField(
+  record: SystemRecord,
+  text: string,
+  symbols: Symbols = record.nums,
 ): WriteResult {
-  const record = recordOf(system);
-  const text = decimalText(decimal);
-  const current = symbols ?? record.nums;
   switch (record.type) {
     case "positionalTen":
-      return symbolsOrNothing(writePositionalTen(text, current));
+      return symbolsOrNothing(writePositionalTen(text, symbols));
     case "positional":
-      return symbolsOrNothing(writeRadix(text, record, current));
+      return symbolsOrNothing(writeRadix(text, record, symbols));
     case "alphabetical": {
-      const result = writeLetterNumeral(text, record, current);
+      const result = writeLetterNumeral(text, record, symbols);
       if (result.kind === "maximum") return { kind: "maximum", maximum: record.maximum ?? 0 };
       return symbolsOrNothing(result.text);
     }
   }
+}
+
+/**
+ * Writes a whole number from 0 up in a numeral system. The value is decimal text (digits 0-9,
+ * leading zeros dropped, or the exponent form of 1e+21 and up that `read` gives for the largest
+ * radix values), a safe integer, or a bigint; past 2^53 a radix system writes the nearest
+ * double, as for text. `symbols` are the current symbols, the record's defaults unless given.
+ * Throws RangeError for an unknown system key or a value that is not a whole number from 0 up
+ * (signs, points, spaces, other digits, empty text, numbers that are not safe integers), and
+ * TypeError for a value that is no string, number or bigint.
+ * @example write("roman", 1994) // → { kind: "symbols", text: "MCMXCIV" }
+ * @example write("roman", "400000") // → { kind: "maximum", maximum: 399999 }
+ * @example write("cyrilic", 0) // → { kind: "nothing" }
+ * @example write("hex", 255n) // → { kind: "symbols", text: "FF" }
+ * @example write("roman", "1.5") // throws RangeError
+ */
+export function write(
+  system: SystemKey | SystemRecord,
+  value: string | number | bigint,
+  symbols?: Symbols,
+): WriteResult {
+  const record = recordOf(system);
+  return writeField(record, wholeDecimal(value), symbols ?? record.nums);
 }

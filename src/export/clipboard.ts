@@ -1,7 +1,7 @@
 import { exportEnabled, platform } from "../app/state";
 import { outputText } from "../conversion";
-import { lookUpLayerText } from "../shell";
 import { showToast } from "../shell";
+import { layerTexts, lookUp } from "../texts";
 
 /**
  * The copy button: the output line's text as shown goes to the clipboard. The notice comes
@@ -9,12 +9,12 @@ import { showToast } from "../shell";
  */
 export function copyToClipboard(): void {
   if (!exportEnabled.value) {
-    showToast(lookUpLayerText("inputNumber"));
+    showToast(lookUp(layerTexts, "inputNumber"));
     return;
   }
   const text = outputText();
   const { phone, copyText, log } = platform();
   const copying = phone ? phone.copyText(text) : copyText(text);
   copying.catch((error: unknown) => log("Copying failed:", String(error)));
-  showToast(lookUpLayerText("isCopiedToClipboard"));
+  showToast(lookUp(layerTexts, "isCopiedToClipboard"));
 }

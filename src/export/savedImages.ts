@@ -12,11 +12,11 @@ import {
 import { outputText } from "../conversion";
 import { showPage } from "../shell";
 import { runResizePass } from "../shell";
-import { lookUpLayerText } from "../shell";
 import { showToast } from "../shell";
 import { pictureFits, pictureName, pictureSize } from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
 import { renderPicture } from "./renderPicture";
+import { layerTexts, lookUp } from "../texts";
 
 export const DELETE_COLLAPSE_MS = 200;
 
@@ -38,7 +38,7 @@ async function decoded(url: string): Promise<void> {
  */
 export async function saveImage(measured: MeasuredRun | null): Promise<void> {
   if (!exportEnabled.value) {
-    showToast(lookUpLayerText("inputNumber"));
+    showToast(lookUp(layerTexts, "inputNumber"));
     return;
   }
   if (!measured) return;
@@ -46,7 +46,7 @@ export async function saveImage(measured: MeasuredRun | null): Promise<void> {
   const text = outputText();
   const name = pictureName(settings.value.currentSystemId, contemp.value);
   if (!pictureFits(pictureSize(measured, Number(settings.value.fontSize)))) {
-    showToast(lookUpLayerText("imageTooLarge"));
+    showToast(lookUp(layerTexts, "imageTooLarge"));
     return;
   }
   const draw = run.pictureRenderer ?? renderPicture;
@@ -55,7 +55,7 @@ export async function saveImage(measured: MeasuredRun | null): Promise<void> {
     png = await draw(text, outputFont.value, measured, settings.value);
   } catch (error) {
     platform().log(`Saving the picture failed: ${String(error)}`);
-    showToast(lookUpLayerText("imageFailed"));
+    showToast(lookUp(layerTexts, "imageFailed"));
     return;
   }
   const url = URL.createObjectURL(png);

@@ -1,6 +1,7 @@
-import { alterPopup, keypad, outputFont, settings } from "../app/state";
+import { alterPopup, keypad, outputFont } from "../app/state";
 import { buildKeypad } from "../engine";
 import { getSystem } from "../app/catalogue";
+import { currentLanguage } from "../texts";
 
 /**
  * Replaces the keypad by the one of a system, in the language of the moment, and gives the
@@ -10,6 +11,6 @@ export function initButtons(systemID: string): void {
   const record = getSystem(systemID);
   if (!record) return;
   alterPopup.value = null;
-  keypad.value = buildKeypad(record, settings.value.language);
+  keypad.value = buildKeypad(record, currentLanguage.value);
   outputFont.value = record.font;
 }

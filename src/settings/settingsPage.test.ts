@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { settings, textLanguage } from "../app/state";
+import { settings } from "../app/state";
 import { freshRun } from "../app/testing";
-import { groupHeader } from "../shell/listTexts";
-import { placedText } from "../shell/placedTexts";
 import type { Settings } from "../app/settingsRecord";
 import { sliderSize } from "./rules";
 import { setColor, setFontSize, setLanguage, setTransparent } from "./settingsPage";
 import { initSettings, restoreSettings } from "./store";
+import { currentLanguage, groupHeaders, lookUp, placedTexts } from "../texts";
 
 let fake: ReturnType<typeof freshRun>;
 
@@ -82,12 +81,12 @@ describe("every change stores all six keys at once", () => {
 describe("the language select", () => {
   test("picking English re-labels the interface at once", () => {
     setLanguage("en");
-    expect(textLanguage.value).toBe("en");
-    expect(placedText("appLanguage")).toBe("Application language");
-    expect(groupHeader("alphabetical")).toBe("Non-positional alphabetical");
+    expect(currentLanguage.value).toBe("en");
+    expect(lookUp(placedTexts, "appLanguage")).toBe("Application language");
+    expect(lookUp(groupHeaders, "alphabetical")).toBe("Non-positional alphabetical");
     setLanguage("ru");
-    expect(textLanguage.value).toBe("ru");
-    expect(placedText("textSize")).toBe("Размер текста");
+    expect(currentLanguage.value).toBe("ru");
+    expect(lookUp(placedTexts, "textSize")).toBe("Размер текста");
   });
 
   test("changing only the language before a choice keeps the next run without a system", () => {

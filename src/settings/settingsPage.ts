@@ -1,8 +1,8 @@
 import { settings } from "../app/state";
-import { initTextes } from "../shell";
 import { sliderSize } from "./rules";
 import type { Language } from "../engine";
 import { saveSettings } from "./store";
+import { initTextes } from "../texts";
 
 /** A value reported by the slider becomes the picture's text size, stored at once. */
 export function setFontSize(reported: number | string): void {

@@ -12,7 +12,6 @@ import { freshRun, toastTexts } from "../app/testing";
 import { convert, outputText } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { btnNumClick, pressSymbol } from "../keypad";
-import { appTextes } from "./appTextes";
 import {
   acceptEdit,
   clearDecimalField,
@@ -23,6 +22,7 @@ import {
   withoutLeadingZeros,
 } from "./decimalField";
 import { setSystem } from "./system";
+import { appTextes } from "../texts";
 
 /** Types the characters one by one into the field as the view hands them over. */
 function typeKeys(keys: string): string {

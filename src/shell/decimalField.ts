@@ -9,8 +9,8 @@ import {
   vars,
 } from "../app/state";
 import { convert } from "../conversion";
-import { lookUpText } from "./texts";
 import { showToast } from "./toast";
+import { appTextes, lookUp } from "../texts";
 
 // The decimal field's rule, kept wherever its text is stored: it holds digits only, at most
 // MAX_DIGITS of them (309, as many as the largest double has), or an exponent form that a
@@ -128,7 +128,7 @@ export function acceptEdit(
 
 /** The notice for input that the length limit cut or refused. */
 export function showDigitsCut(): void {
-  showToast(lookUpText("digitsCut"));
+  showToast(lookUp(appTextes, "digitsCut"));
 }
 
 /**

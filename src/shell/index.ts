@@ -1,18 +1,6 @@
-export { appTextes } from "./appTextes";
-export type { TextKey } from "./appTextes";
 export { pressBackButton } from "./navigation";
 export { maximumLabel, setSystem } from "./system";
-export { FIXED_TEXTS } from "./appTextes";
-export type { PlacedKey } from "./placedTexts";
-export { placedText } from "./placedTexts";
 export { showPage } from "./navigation";
 export { runResizePass } from "./resize";
-export { accessibleName, initTextes, lookUpText, shownText } from "./texts";
-export { accessibleNames } from "./appTextes";
-export type { AccessibleNameKey } from "./appTextes";
-export { layerName } from "./layerNames";
-export { layerText, lookUpLayerText } from "./layerTexts";
-export type { LayerTextKey } from "./layerTexts";
-export type { LayerNameKey } from "./layerNames";
 export { showToast } from "./toast";
 export { isSoundDecimal, MAX_DIGITS, showDigitsCut } from "./decimalField";

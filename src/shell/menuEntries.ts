@@ -1,8 +1,7 @@
-import { documentOpenings, helpDocument, platform, settings } from "../app/state";
+import { documentOpenings, helpDocument, platform } from "../app/state";
 import { showPage } from "./navigation";
-import { lookUpLayerText } from "./layerTexts";
-import { lookUpText } from "./texts";
 import { plainText } from "../ui";
+import { appTextes, currentLanguage, layerTexts, lookUp } from "../texts";
 
 // What the side menu's entries do; loaded with the menu, after the first screen.
 
@@ -15,7 +14,7 @@ export const storeAppLink = `market://details?id=${applicationID}`;
 
 /** The Help entry: the document of the language in force, loaded anew every time. */
 export function openHelp(): void {
-  helpDocument.value = `${import.meta.env.BASE_URL}help-${settings.value.language}.html`;
+  helpDocument.value = `${import.meta.env.BASE_URL}help-${currentLanguage.value}.html`;
   documentOpenings.help.value += 1;
   showPage("control", "help");
 }
@@ -26,8 +25,8 @@ export function shareApp(): void {
   if (!phone) return;
   phone
     .share({
-      text: `${plainText(lookUpText("appName"))}:\n`,
-      subject: plainText(lookUpLayerText("sendApp")),
+      text: `${plainText(lookUp(appTextes, "appName"))}:\n`,
+      subject: plainText(lookUp(layerTexts, "sendApp")),
       url: storeWebLink,
     })
     .catch((error: unknown) => log("Sharing failed with message:", String(error)));

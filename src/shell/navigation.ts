@@ -12,8 +12,8 @@ import {
 } from "../app/state";
 import type { PageId } from "../app/state";
 import { closeAlterPopup } from "../keypad";
-import { lookUpText } from "./texts";
 import { showToast } from "./toast";
+import { appTextes, lookUp } from "../texts";
 
 export const EXIT_WINDOW_MS = 2000;
 
@@ -59,7 +59,7 @@ export function onBackKey(): void {
   }
   backButtonCountClick.value += 1;
   if (backButtonCountClick.value === 1) {
-    showToast(lookUpText("pressAgainToExit"));
+    showToast(lookUp(appTextes, "pressAgainToExit"));
     cancelTimer(run.exitWindow);
     run.exitWindow = runLater(EXIT_WINDOW_MS, () => {
       backButtonCountClick.value = 0;

@@ -16,7 +16,6 @@ import {
   settings,
   sideMenuOpen,
   systemsListOpen,
-  textLanguage,
   toasts,
   vars,
 } from "../app/state";
@@ -31,6 +30,7 @@ import { initPlatformStyles, onDeviceready, onResize, startApp } from "./startup
 import { pressSystemItem } from "./systemItems";
 import { pressSelector } from "./systemsList";
 import { plainText } from "../ui";
+import { currentLanguage } from "../texts";
 
 /** Lets every pending promise callback run. */
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -62,7 +62,7 @@ describe("first run", () => {
     expect(settings.value.currentSystemId).toBe("");
     expect(keypad.value).toBeNull();
     expect(output.value).toEqual({ state: "nothing" });
-    expect(textLanguage.value).toBe("en");
+    expect(currentLanguage.value).toBe("en");
   });
 
   test("pressing the selector shows the choose notice and the list stays open", () => {

@@ -21,8 +21,8 @@ import { onBackKey, onMenuKey } from "./navigation";
 import { registerResizeHandler, runResizePass } from "./resize";
 import { setSystem } from "./system";
 import { initSystemsList, pressSelector } from "./systemsList";
-import { initTextes } from "./texts";
 import { lazyModule } from "../ui";
+import { initTextes } from "../texts";
 
 /** The address follows the screen from start-up on, in code that loads beside the first screen. */
 const addressWriting = lazyModule(() => import("./addressWriter"));

@@ -12,7 +12,6 @@ import {
   settings,
   systemsList,
   systemsListOpen,
-  textLanguage,
   toasts,
   vars,
 } from "../app/state";
@@ -27,7 +26,7 @@ import { pressBackButton } from "./navigation";
 import { maximumLabel, setSystem } from "./system";
 import { pressInfo, pressSystemItem } from "./systemItems";
 import { initSystemsList, pressSelector, systemsGroups } from "./systemsList";
-import { initTextes } from "./texts";
+import { currentLanguage, initTextes } from "../texts";
 
 let fake: ReturnType<typeof freshRun>;
 
@@ -118,7 +117,7 @@ describe("pressing an item", () => {
     expect(selectionMark.value).toBe("roman");
     expect(settings.value.currentSystemId).toBe("roman");
     expect(selectorPrompt.value).toBe(false);
-    expect(currentSystem()?.name[textLanguage.value]).toBe("Roman");
+    expect(currentSystem()?.name[currentLanguage.value]).toBe("Roman");
     expect(keypad.value?.systemKey).toBe("roman");
     expect(maximumLabel.value?.value).toBe("399 999");
     expect(fake.entries.get("defaultSystemId")).toBe("roman");

@@ -2,8 +2,8 @@ import { currentSystem, systemsList, systemsListOpen } from "../app/state";
 import type { SystemsGroup } from "../app/state";
 import { allSystems } from "../app/catalogue";
 import type { SystemType } from "../engine";
-import { lookUpText } from "./texts";
 import { showToast } from "./toast";
+import { appTextes, lookUp } from "../texts";
 
 export const GROUPS: readonly SystemType[] = ["alphabetical", "positionalTen", "positional"];
 
@@ -27,7 +27,7 @@ export function pressSelector(): void {
     return;
   }
   if (!currentSystem()) {
-    showToast(lookUpText("chooseSystem"));
+    showToast(lookUp(appTextes, "chooseSystem"));
     return;
   }
   systemsListOpen.value = false;

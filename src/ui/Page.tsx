@@ -3,9 +3,10 @@ import { useRef } from "preact/hooks";
 import type { ComponentChildren } from "preact";
 import { activePage, currentPage } from "../app/state";
 import type { PageId } from "../app/state";
-import { layerName, pressBackButton } from "../shell";
+import { pressBackButton } from "../shell";
 import { Icon } from "./Icon";
 import { useFocusLayer } from "./focusLayer";
+import { layerNames, lookUp } from "../texts";
 
 /** A secondary page: a toolbar with the back button and title, sliding in over the main page. */
 export function Page(props: { id: PageId; title: ComponentChildren; children: ComponentChildren }) {
@@ -26,7 +27,7 @@ export function Page(props: { id: PageId; title: ComponentChildren; children: Co
       <header class="toolbar">
         <button
           class="back icon-button"
-          aria-label={layerName("backButton")}
+          aria-label={lookUp(layerNames, "backButton")}
           onClick={pressBackButton}
         >
           <Icon path={mdiArrowLeft} />

@@ -15,8 +15,9 @@ import { radixSystems } from "./radix";
 import type { RadixKey } from "./radix";
 
 /**
- * The key of each of the 33 systems: each family's keys are written out beside its data, whose
+ * The key of each of the 33 systems. Each family's keys are written out beside its data, whose
  * type then holds exactly them, so a key can't be added or dropped on one side only.
+ * @example const key: SystemKey = "roman"; write(key, 4) // → { kind: "symbols", text: "IV" }
  */
 export type SystemKey = AlphabeticalKey | PositionalTenKey | RadixKey;
 

@@ -1,15 +1,15 @@
 import { mdiClose, mdiDownload, mdiShareVariant } from "@mdi/js";
 import { platformClass, savedImages } from "../../app/state";
-import { layerText, placedText } from "../../shell";
 import { logRejection } from "../logRejection";
 import { deleteImage, shareImage } from "../savedImages";
 import { Icon, Page, plainText, RichTextView } from "../../ui";
+import { layerTexts, lookUp, placedTexts } from "../../texts";
 
 /** The pictures saved in this run, newest first. */
 export function SavedImagesPage() {
   const shareIcon = platformClass.value === "desktop" ? mdiDownload : mdiShareVariant;
   return (
-    <Page id="saved-images" title={<RichTextView text={placedText("imagesTitle")} />}>
+    <Page id="saved-images" title={<RichTextView text={lookUp(placedTexts, "imagesTitle")} />}>
       <div class="saved-list">
         {savedImages.value.map((entry) => (
           <div key={entry.id} class={`saved-image${entry.deleting ? " deleting" : ""}`}>
@@ -20,14 +20,14 @@ export function SavedImagesPage() {
             <div class="saved-actions">
               <button
                 class="share icon-button"
-                title={plainText(layerText("saveImage"))}
+                title={plainText(lookUp(layerTexts, "saveImage"))}
                 onClick={() => logRejection(shareImage(entry.id), "Sharing the picture")}
               >
                 <Icon path={shareIcon} />
               </button>
               <button
                 class="delete icon-button"
-                title={plainText(layerText("deleteImage"))}
+                title={plainText(lookUp(layerTexts, "deleteImage"))}
                 onClick={() => deleteImage(entry.id)}
               >
                 <Icon path={mdiClose} />

@@ -1,11 +1,11 @@
 import { mdiClose } from "@mdi/js";
 import { useEffect, useRef } from "preact/hooks";
 import { alterPopup, keypad } from "../../app/state";
-import { layerName, placedText } from "../../shell";
 import { closeAlterPopup } from "../alternatives";
 import { clickAlterSymbol } from "../chooseAlternative";
 import { findSymbolKey } from "../keys";
 import { Icon, RichTextView, useFocusLayer } from "../../ui";
+import { layerNames, lookUp, placedTexts } from "../../texts";
 
 /** The key button that opened the popup, for the focus to return to. */
 function keyButton(keyId: string): HTMLElement | null {
@@ -48,12 +48,12 @@ export function AlterPopup() {
         <div id="alter-popup" role="dialog" aria-modal="true" aria-labelledby="alter-title">
           <div class="alter-title">
             <span id="alter-title">
-              <RichTextView text={placedText("alterTitle")} />
+              <RichTextView text={lookUp(placedTexts, "alterTitle")} />
             </span>
             <button
               id="alter-close"
               class="icon-button"
-              aria-label={layerName("closePopup")}
+              aria-label={lookUp(layerNames, "closePopup")}
               onClick={closeAlterPopup}
             >
               <Icon path={mdiClose} size={20} />

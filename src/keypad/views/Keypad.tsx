@@ -1,13 +1,13 @@
 import { mdiMenuDown } from "@mdi/js";
 import { useRef } from "preact/hooks";
-import { decimalFieldTakesFocus, keypad, textLanguage, vars } from "../../app/state";
+import { decimalFieldTakesFocus, keypad, vars } from "../../app/state";
 import { switchWordSum } from "../../conversion";
-import { accessibleName, appTextes } from "../../shell";
 import { showAlterPopup } from "../alternatives";
 import { btnNumClick, thousandsClick } from "../input";
 import type { KeypadCell, KeypadElement, MultiplierKey, SymbolKey } from "../../engine";
 import { Icon, RichTextView } from "../../ui";
 import { tallRows } from "./keypadShape";
+import { accessibleNames, appTextes, lookUp } from "../../texts";
 
 /** How long a key is held before its alternatives open. */
 export const LONG_PRESS_MS = 1000;
@@ -142,7 +142,7 @@ function WordSumOption() {
         onChange={(e) => switchWordSum((e.currentTarget as HTMLInputElement).checked)}
       />
       <span class="word-sum-label">
-        <RichTextView text={appTextes.izopsefia[textLanguage.value]} />
+        <RichTextView text={lookUp(appTextes, "izopsefia")} />
       </span>
     </label>
   );
@@ -200,10 +200,10 @@ export function Keypad() {
       class={vars.izopsefia.value ? "word-sum-mode" : ""}
       style={shape}
       role="group"
-      aria-label={accessibleName("keypad")}
+      aria-label={lookUp(accessibleNames, "keypad")}
     >
       <span id={ALTERNATIVES_HINT} hidden>
-        {accessibleName("alternativesHint")}
+        {lookUp(accessibleNames, "alternativesHint")}
       </span>
       {model?.rows.map((row, r) => (
         // Keyed by place, not by system: a switch updates the keys in place.

@@ -1,13 +1,12 @@
 import "vanilla-colorful/hex-color-picker.js";
 import { useEffect, useRef, useState } from "preact/hooks";
 import { settings } from "../../app/state";
-import { FIXED_TEXTS } from "../../shell";
-import type { PlacedKey } from "../../shell";
-import { layerName, placedText } from "../../shell";
 import { setColor, setFontSize, setLanguage, setTransparent } from "../settingsPage";
 import { HEX_COLOR, isLanguage, LANGUAGES, SIZE_SLIDER, sliderSize } from "../rules";
 import type { ColorField } from "../settingsPage";
 import { Page, RichTextView } from "../../ui";
+import { FIXED_TEXTS, layerNames, lookUp, placedTexts } from "../../texts";
+import type { PlacedKey } from "../../texts";
 
 declare module "preact" {
   // eslint-disable-next-line @typescript-eslint/no-namespace
@@ -27,7 +26,7 @@ declare module "preact" {
 function Label({ text, htmlFor }: { text: PlacedKey; htmlFor?: string }) {
   return (
     <label class="settings-label" for={htmlFor}>
-      <RichTextView text={placedText(text)} />
+      <RichTextView text={lookUp(placedTexts, text)} />
     </label>
   );
 }
@@ -73,7 +72,7 @@ function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
         />
         <button
           class="swatch"
-          aria-label={layerName(SWATCH_NAMES[field])}
+          aria-label={lookUp(layerNames, SWATCH_NAMES[field])}
           aria-expanded={pickerOpen}
           aria-controls={`${field}-picker`}
           style={HEX_COLOR.test(value) ? { background: value } : undefined}
@@ -86,7 +85,7 @@ function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
             ref={picker}
             color={value}
             role="group"
-            aria-label={layerName("colorPicker")}
+            aria-label={lookUp(layerNames, "colorPicker")}
           />
           <button class="picker-done" onClick={() => setPickerOpen(false)}>
             OK
@@ -100,7 +99,7 @@ function ColorRow({ field, label }: { field: ColorField; label: PlacedKey }) {
 export function SettingsPage() {
   const { language, fontSize, imageTransparent } = settings.value;
   return (
-    <Page id="settings" title={<RichTextView text={placedText("settingsTitle")} />}>
+    <Page id="settings" title={<RichTextView text={lookUp(placedTexts, "settingsTitle")} />}>
       <div class="settings">
         <div class="settings-group">
           <div class="settings-row">
@@ -122,7 +121,7 @@ export function SettingsPage() {
           </div>
         </div>
         <h2 class="settings-heading">
-          <RichTextView text={placedText("imageSettings")} />
+          <RichTextView text={lookUp(placedTexts, "imageSettings")} />
         </h2>
         <div class="settings-group">
           <div class="settings-row size-row">

@@ -2,10 +2,9 @@ import { mdiCloseCircleOutline } from "@mdi/js";
 import { useSignalEffect } from "@preact/signals";
 import { useRef } from "preact/hooks";
 import { contemp, decimalFieldFocusRequest, decimalFieldReadOnly } from "../../app/state";
-import { FIXED_TEXTS } from "../appTextes";
 import { clearDecimalField, editDecimalField, MAX_DIGITS } from "../decimalField";
-import { accessibleName } from "../texts";
 import { Icon } from "../../ui";
+import { accessibleNames, FIXED_TEXTS, lookUp } from "../../texts";
 
 /**
  * Hands the element's text to the field's rule and shows what the rule kept, caret included.
@@ -68,7 +67,7 @@ export function DecimalRow() {
       <input
         id="contemp"
         ref={field}
-        aria-label={accessibleName("decimalField")}
+        aria-label={lookUp(accessibleNames, "decimalField")}
         type="text"
         inputMode="numeric"
         autoComplete="off"
@@ -85,7 +84,7 @@ export function DecimalRow() {
         id="btn-clear"
         class="icon-button"
         title={FIXED_TEXTS.clearTitle}
-        aria-label={accessibleName("clearButton")}
+        aria-label={lookUp(accessibleNames, "clearButton")}
         onClick={clearDecimalField}
       >
         <Icon path={mdiCloseCircleOutline} />

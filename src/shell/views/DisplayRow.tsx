@@ -1,10 +1,10 @@
 import { mdiContentCopy, mdiImageOutline } from "@mdi/js";
 import { useRef } from "preact/hooks";
 import { explanation, exportEnabled } from "../../app/state";
-import { shownText } from "../texts";
 import { Icon, lazyModule, plainText } from "../../ui";
 import { ExplanationLine } from "./ExplanationLine";
 import { OutputLine } from "./OutputLine";
+import { appTextes, lookUp } from "../../texts";
 
 // Pictures and copying load after the first screen; once here they run within the press.
 const exporting = lazyModule(() => import("../../export"));
@@ -22,7 +22,7 @@ export function DisplayRow() {
           id="btn-save"
           class="icon-button"
           aria-disabled={disabled}
-          title={plainText(shownText("btnSaveTitle"))}
+          title={plainText(lookUp(appTextes, "btnSaveTitle"))}
           onClick={() =>
             exporting.use((m) =>
               m.logRejection(m.saveImage(m.measureRun(run.current)), "Saving the picture"),
@@ -35,7 +35,7 @@ export function DisplayRow() {
           id="btn-clipboard"
           class="icon-button"
           aria-disabled={disabled}
-          title={plainText(shownText("btnClipboardTitle"))}
+          title={plainText(lookUp(appTextes, "btnClipboardTitle"))}
           onClick={() => exporting.use((m) => m.copyToClipboard())}
         >
           <Icon path={mdiContentCopy} />

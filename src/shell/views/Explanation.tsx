@@ -1,11 +1,10 @@
-import { explanation, outputFont, textLanguage } from "../../app/state";
+import { explanation, outputFont } from "../../app/state";
 import type { Explanation } from "../../app/state";
 import { getSystem } from "../../app/catalogue";
 import type { ReadReason } from "../../engine";
-import { layerNames } from "../layerNames";
-import { layerText } from "../layerTexts";
-import type { LayerTextKey } from "../layerTexts";
 import { lazyModule, plainText } from "../../ui";
+import { currentLanguage, layerNames, layerTexts, lookUp } from "../../texts";
+import type { LayerTextKey } from "../../texts";
 
 // Only a paste that another system reads offers a switch; its code waits until then.
 const switching = lazyModule(() => import("../switchOffer"));
@@ -39,7 +38,7 @@ function Parts({ said }: { said: Extract<Explanation, { kind: "parts" }> }) {
 }
 
 function Refusal({ said }: { said: Extract<Explanation, { kind: "refused" }> }) {
-  const lang = textLanguage.value;
+  const lang = currentLanguage.value;
   const { offer } = said;
   const system = offer && getSystem(offer.systemKey);
   // The offer goes first: on a narrow screen the reason after it may run out of the line.
@@ -51,11 +50,11 @@ function Refusal({ said }: { said: Extract<Explanation, { kind: "refused" }> }) 
           class="switch-offer"
           onClick={() => switching.use((m) => m.acceptSwitchOffer())}
         >
-          {layerNames.switchOffer[lang](system.name[lang], offer.decimal)}
+          {lookUp(layerNames, "switchOffer")(system.name[lang], offer.decimal)}
         </button>
       )}
       {said.reason !== "empty" && (
-        <span class="read-refusal">{plainText(layerText(REASON_TEXTS[said.reason]))}</span>
+        <span class="read-refusal">{plainText(lookUp(layerTexts, REASON_TEXTS[said.reason]))}</span>
       )}
     </>
   );

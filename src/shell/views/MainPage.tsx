@@ -5,12 +5,12 @@ import type { KeypadModel } from "../../engine";
 import { Keypad } from "../../keypad/views/Keypad";
 import { tallRows } from "../../keypad/views/keypadShape";
 import { openSideMenu } from "../navigation";
-import { accessibleName } from "../texts";
 import { DecimalRow } from "./DecimalRow";
 import { DisplayRow } from "./DisplayRow";
 import { MaximumLabel } from "./MaximumLabel";
 import { SystemSelector } from "./SystemSelector";
 import { Icon, lazyView } from "../../ui";
+import { accessibleNames, lookUp } from "../../texts";
 
 // Loaded when first opened, or before in idle time. The list's 33 items in as many scripts
 // are costly to build and lay out, so a closed list waits until the first screen is on show.
@@ -46,7 +46,7 @@ export function MainPage() {
         <button
           id="btn-menu"
           class="icon-button"
-          aria-label={accessibleName("menuButton")}
+          aria-label={lookUp(accessibleNames, "menuButton")}
           aria-expanded={menuOpen}
           aria-controls="side-menu"
           onClick={openSideMenu}

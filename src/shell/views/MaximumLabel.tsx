@@ -1,7 +1,7 @@
 import { vars } from "../../app/state";
 import { maximumLabel } from "../system";
-import { shownText } from "../texts";
 import { RichTextView } from "../../ui";
+import { appTextes, lookUp } from "../../texts";
 
 /** The largest value of a letter-numeral system, under the keypad. */
 export function MaximumLabel() {
@@ -11,7 +11,7 @@ export function MaximumLabel() {
   if (vars.izopsefia.value) classes.push("faded");
   return (
     <div id="maximum-label" class={classes.filter(Boolean).join(" ")}>
-      <RichTextView text={shownText("maximumCaption")} /> <b>{label.value}</b>
+      <RichTextView text={lookUp(appTextes, "maximumCaption")} /> <b>{label.value}</b>
     </div>
   );
 }

@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { RefObject } from "preact";
 import { currentSystem, output, outputFont, outputScrollRequest } from "../../app/state";
 import { READ_LIMIT } from "../../engine";
-import { accessibleName, shownText } from "../texts";
 import { RichTextView } from "../../ui";
 import { readingCode } from "../readingCode";
+import { accessibleNames, appTextes, lookUp } from "../../texts";
 
 const readLine = (text: string, pasted = false) =>
   readingCode.use((m) => m.readOutputLine(text, pasted));
@@ -177,7 +177,7 @@ export function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) 
       role="status"
       // What the user types is not announced back to them, letter by letter.
       aria-live={editing ? "off" : "polite"}
-      aria-label={accessibleName("outputLine")}
+      aria-label={lookUp(accessibleNames, "outputLine")}
       dir={currentSystem()?.direction}
       onScroll={updateEdges}
       onClick={onLineClick}
@@ -185,7 +185,7 @@ export function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) 
       {maximum && (
         <>
           <span class="maximum-first">
-            <RichTextView text={shownText("systemMaximum")} />
+            <RichTextView text={lookUp(appTextes, "systemMaximum")} />
           </span>
           <b class="maximum-value">{line.maximumStr}</b>
         </>
@@ -198,7 +198,7 @@ export function OutputLine({ run }: { run: RefObject<HTMLSpanElement | null> }) 
         // Editable text is focusable anyway; said outright, checkers see the scrolled line's
         // focusable part too.
         tabIndex={0}
-        aria-label={accessibleName("outputField")}
+        aria-label={lookUp(accessibleNames, "outputField")}
         aria-describedby="output-explain"
         aria-invalid={mark ? "true" : undefined}
         dir="auto"

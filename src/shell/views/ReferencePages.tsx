@@ -1,18 +1,9 @@
 import { mdiOpenInNew, mdiWifiOff } from "@mdi/js";
 import { useEffect, useState } from "preact/hooks";
-import {
-  aboutValues,
-  articleUrl,
-  documentOpenings,
-  helpDocument,
-  textLanguage,
-} from "../../app/state";
-import { FIXED_TEXTS } from "../appTextes";
+import { aboutValues, articleUrl, documentOpenings, helpDocument } from "../../app/state";
 import { pressEscape } from "../navigation";
-import { offlineTexts } from "../offlineTexts";
-import { placedText } from "../placedTexts";
-import { shownText } from "../texts";
 import { Icon, Page, plainText, RichTextView } from "../../ui";
+import { appTextes, FIXED_TEXTS, lookUp, offlineTexts, placedTexts } from "../../texts";
 
 /**
  * A key pressed inside the help document reaches that document only, and it runs no script
@@ -27,14 +18,14 @@ function passEscapeOn(event: Event): void {
 
 export function HelpPage() {
   return (
-    <Page id="help" title={<RichTextView text={placedText("helpTitle")} />}>
+    <Page id="help" title={<RichTextView text={lookUp(placedTexts, "helpTitle")} />}>
       {helpDocument.value && (
         // Our own static page: no scripts needed, anchors work without them. A new view on
         // every opening loads the document from its start.
         <iframe
           key={documentOpenings.help.value}
           class="document-view"
-          title={plainText(placedText("helpTitle"))}
+          title={plainText(lookUp(placedTexts, "helpTitle"))}
           sandbox="allow-same-origin"
           src={helpDocument.value}
           onLoad={passEscapeOn}
@@ -47,17 +38,19 @@ export function HelpPage() {
 export function AboutPage() {
   const { version, count } = aboutValues.value;
   return (
-    <Page id="about" title={<RichTextView text={placedText("aboutTitle")} />}>
+    <Page id="about" title={<RichTextView text={lookUp(placedTexts, "aboutTitle")} />}>
       <div class="about">
-        <h2 class="about-name">{plainText(shownText("appName"))}</h2>
+        <h2 class="about-name">{plainText(lookUp(appTextes, "appName"))}</h2>
         <p class="about-version">
-          <RichTextView text={placedText("aboutVersion")} /> <span id="app-version">{version}</span>
+          <RichTextView text={lookUp(placedTexts, "aboutVersion")} />{" "}
+          <span id="app-version">{version}</span>
         </p>
         <p class="about-count">
-          <RichTextView text={placedText("aboutCount")} /> <span id="systems-count">{count}</span>
+          <RichTextView text={lookUp(placedTexts, "aboutCount")} />{" "}
+          <span id="systems-count">{count}</span>
         </p>
         <p class="about-author">
-          <RichTextView text={placedText("aboutAuthor")} />
+          <RichTextView text={lookUp(placedTexts, "aboutAuthor")} />
         </p>
       </div>
     </Page>
@@ -81,7 +74,6 @@ function useOnline(): boolean {
 export function WikiPage() {
   const url = articleUrl.value;
   const online = useOnline();
-  const lang = textLanguage.value;
   return (
     <Page id="wiki" title={FIXED_TEXTS.articleTitle}>
       {url && online && (
@@ -97,9 +89,9 @@ export function WikiPage() {
       {url && !online && (
         <div class="offline">
           <Icon path={mdiWifiOff} size={48} />
-          <p>{offlineTexts.articleOffline[lang]}</p>
+          <p>{lookUp(offlineTexts, "articleOffline")}</p>
           <a href={url} target="_blank" rel="noopener noreferrer">
-            <Icon path={mdiOpenInNew} size={18} /> {offlineTexts.openArticle[lang]}
+            <Icon path={mdiOpenInNew} size={18} /> {lookUp(offlineTexts, "openArticle")}
           </a>
         </div>
       )}

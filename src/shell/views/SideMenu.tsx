@@ -9,20 +9,18 @@ import {
 import { useRef } from "preact/hooks";
 import type { ComponentChildren } from "preact";
 import { platform, sideMenuOpen } from "../../app/state";
-import type { PlacedKey } from "../placedTexts";
 import { openHelp, rateApp, shareApp } from "../menuEntries";
 import { closeSideMenu, showPage } from "../navigation";
-import { placedText } from "../placedTexts";
-import { layerName } from "../layerNames";
-import { shownText } from "../texts";
 import { Icon, plainText, RichTextView, useFocusLayer } from "../../ui";
+import { appTextes, layerNames, lookUp, placedTexts } from "../../texts";
+import type { PlacedKey } from "../../texts";
 
 function Entry(props: { id?: string; icon: string; text: PlacedKey; onPress: () => void }) {
   return (
     <button id={props.id} class="menu-entry" onClick={props.onPress}>
       <Icon path={props.icon} />
       <span>
-        <RichTextView text={placedText(props.text)} />
+        <RichTextView text={lookUp(placedTexts, props.text)} />
       </span>
     </button>
   );
@@ -45,13 +43,13 @@ export function SideMenu() {
         id="side-menu"
         ref={menu}
         class={`menu${open ? " open" : ""}`}
-        aria-label={layerName("sideMenu")}
+        aria-label={lookUp(layerNames, "sideMenu")}
         aria-hidden={!open}
         inert={!open}
       >
         <div class="menu-title">
           <Icon path={mdiAbacus} size={40} />
-          <span>{plainText(shownText("appName"))}</span>
+          <span>{plainText(lookUp(appTextes, "appName"))}</span>
         </div>
         <Group>
           <Entry

@@ -1,8 +1,8 @@
 import { mdiMenuDown, mdiMenuUp } from "@mdi/js";
-import { currentSystem, selectorPrompt, systemsListOpen, textLanguage } from "../../app/state";
+import { currentSystem, selectorPrompt, systemsListOpen } from "../../app/state";
 import { pressSelector } from "../systemsList";
-import { shownText } from "../texts";
 import { Icon, plainText } from "../../ui";
+import { appTextes, currentLanguage, lookUp } from "../../texts";
 
 /** The toolbar's selector: the choose prompt until a first choice, then the system's name. */
 export function SystemSelector() {
@@ -10,8 +10,8 @@ export function SystemSelector() {
   const record = currentSystem();
   const label =
     selectorPrompt.value || !record
-      ? plainText(shownText("chooseSystem"))
-      : record.name[textLanguage.value];
+      ? plainText(lookUp(appTextes, "chooseSystem"))
+      : record.name[currentLanguage.value];
   return (
     <button id="system" class="selector" aria-expanded={open} onClick={pressSelector}>
       <span class="selector-label">{label}</span>

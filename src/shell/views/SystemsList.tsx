@@ -1,17 +1,17 @@
 import { mdiInformationOutline } from "@mdi/js";
 import { computed } from "@preact/signals";
-import { selectionMark, systemsList, systemsListOpen, textLanguage } from "../../app/state";
+import { selectionMark, systemsList, systemsListOpen } from "../../app/state";
 import { articleOf } from "../../engine";
 import type { SystemRecord } from "../../engine";
-import { groupHeader, infoButtonNames } from "../listTexts";
 import { pressInfo, pressSystemItem } from "../systemItems";
 import { Icon } from "../../ui";
+import { currentLanguage, groupHeaders, listTexts, lookUp } from "../../texts";
 
 /** A row of the list: the system's button, and beside it (not inside) its info button. */
 function SystemItem({ record }: { record: SystemRecord }) {
-  const lang = textLanguage.value;
+  const lang = currentLanguage.value;
   const current = selectionMark.value === record.key ? "true" : undefined;
-  const link = articleOf(record.key)?.[lang];
+  const link = articleOf(record)?.[lang];
   return (
     <div id={record.key} class="system-item" aria-current={current}>
       <button
@@ -31,7 +31,7 @@ function SystemItem({ record }: { record: SystemRecord }) {
       <button
         class="info"
         data-href={link}
-        aria-label={infoButtonNames[lang](record.name[lang])}
+        aria-label={lookUp(listTexts, "infoButton")(record.name[lang])}
         onClick={() => pressInfo(link)}
       >
         <Icon path={mdiInformationOutline} />
@@ -50,7 +50,7 @@ export function SystemsList() {
     <div id="systems-list" class={openClass} aria-hidden={closed} inert={closed}>
       {systemsList.value.map((group) => (
         <section class="systems-group" key={group.type}>
-          <h2 class="group-header">{groupHeader(group.type)}</h2>
+          <h2 class="group-header">{lookUp(groupHeaders, group.type)}</h2>
           {group.systems.map((record) => (
             <SystemItem key={record.key} record={record} />
           ))}

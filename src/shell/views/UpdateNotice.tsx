@@ -1,20 +1,19 @@
-import { pendingUpdate, textLanguage } from "../../app/state";
-import { updateTexts } from "../updateTexts";
+import { pendingUpdate } from "../../app/state";
 import { dismissUpdate, reloadIntoUpdate } from "../appUpdate";
+import { lookUp, updateTexts } from "../../texts";
 
 /** The offer of a new version; it stays until the user answers, and only they reload. */
 export function UpdateNotice() {
-  const lang = textLanguage.value;
   return (
     <div id="update-notice" aria-live="polite">
       {pendingUpdate.value && (
         <div class="update-bar">
-          <span>{updateTexts.newVersion[lang]}</span>
+          <span>{lookUp(updateTexts, "newVersion")}</span>
           <button type="button" onClick={reloadIntoUpdate}>
-            {updateTexts.reload[lang]}
+            {lookUp(updateTexts, "reload")}
           </button>
           <button type="button" onClick={dismissUpdate}>
-            {updateTexts.later[lang]}
+            {lookUp(updateTexts, "later")}
           </button>
         </div>
       )}

@@ -1,5 +1,3 @@
-import { textLanguage } from "../app/state";
-
 // The names of the pages', the side menu's and the popup's controls, which load with them.
 
 /**
@@ -19,10 +17,3 @@ export const layerNames = {
     en: (system: string, value: string) => `Read as ${system}: ${value}?`,
   },
 } as const;
-
-export type LayerNameKey = Exclude<keyof typeof layerNames, "switchOffer">;
-
-/** A control's accessible name as the interface shows it now. */
-export function layerName(key: LayerNameKey): string {
-  return layerNames[key][textLanguage.value];
-}

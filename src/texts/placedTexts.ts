@@ -1,4 +1,3 @@
-import { textLanguage } from "../app/state";
 import type { RichText } from "../ui";
 
 // The texts of the pages, the side menu and the popup, which load with them: the first
@@ -32,8 +31,3 @@ export const placedTexts = {
 } as const satisfies Record<string, { readonly ru: RichText; readonly en: RichText }>;
 
 export type PlacedKey = keyof typeof placedTexts;
-
-/** A placed text as the interface shows it now. */
-export function placedText(key: PlacedKey): RichText {
-  return placedTexts[key][textLanguage.value];
-}

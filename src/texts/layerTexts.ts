@@ -1,4 +1,3 @@
-import { settings, textLanguage } from "../app/state";
 import type { RichText } from "../ui";
 
 // The named texts of the pages, the side menu, the notices of saving and copying, and of
@@ -26,13 +25,3 @@ export const layerTexts = {
 } as const satisfies Record<string, { readonly ru: RichText; readonly en: RichText }>;
 
 export type LayerTextKey = keyof typeof layerTexts;
-
-/** A named text as the interface shows it now. */
-export function layerText(key: LayerTextKey): RichText {
-  return layerTexts[key][textLanguage.value];
-}
-
-/** A named text looked up for a notice or a message: in the settings' language. */
-export function lookUpLayerText(key: LayerTextKey): RichText {
-  return layerTexts[key][settings.value.language];
-}

@@ -84,6 +84,13 @@ describe("runCli over the catalogue", () => {
     });
   });
 
+  test.each([["--version"], ["--json", "--version"], ["roman", "1", "--version"]])(
+    "%s prints the version it is given",
+    (...args) => {
+      expect(runCli(args, "1.2.3")).toEqual({ stdout: "1.2.3\n", stderr: "", code: 0 });
+    },
+  );
+
   test.each([["--help"], ["-h"], ["roman", "--help"]])("%s prints the usage", (...args) => {
     const { stdout, stderr, code } = runCli(args);
     expect([stderr, code]).toEqual(["", 0]);

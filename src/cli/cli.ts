@@ -1,4 +1,4 @@
-import { detect, getSystem, read, systems, write } from "../engine";
+import { detect, read, systems, write } from "../engine";
 import type { ReadReason, ReadResult, SystemRecord, WriteResult } from "../engine";
 
 /** What one run of the command prints, and the status it exits with. */
@@ -20,7 +20,7 @@ const USAGE = `Usage: orvalis [--json] SYSTEM NUMBER  write NUMBER in one system
                                         in the system that reads it best if none is given;
                                         --explain adds each group of symbols and its value
        orvalis [--json] --list          the systems' keys and English names
-       orvalis --help
+       orvalis --help | --version
 NUMBER is a whole decimal number, digits 0-9 only.`;
 
 function wrapped(words: readonly string[], width: number, indent: string): string {
@@ -76,16 +76,37 @@ function shortResult(result: WriteResult, record: SystemRecord): string {
   }
 }
 
+function printed(stdout: string, code = EXIT_OK): CliResult {
+  return { stdout, stderr: "", code };
+}
+
+function failed(message: string): CliResult {
+  return { stdout: "", stderr: `orvalis: ${message}\n`, code: EXIT_NOT_WRITTEN };
+}
+
+// Keys as given, so that "__proto__" or "Roman" name no system.
+function systemNamed(key: string): SystemRecord | undefined {
+  return systems.find((r) => r.key === key);
+}
+
+function unknownSystem(key: string): CliResult {
+  return usageError(`unknown system ${JSON.stringify(key)}`);
+}
+
 function writeOne(record: SystemRecord, decimal: string, json: boolean): CliResult {
   const result = write(record, decimal);
   const code = result.kind === "symbols" ? EXIT_OK : EXIT_NOT_WRITTEN;
-  if (json) return { stdout: `${JSON.stringify(result)}\n`, stderr: "", code };
-  if (result.kind === "symbols") return { stdout: `${result.text}\n`, stderr: "", code };
-  const why =
-    result.kind === "maximum"
-      ? `${decimal} is above the maximum ${maximumText(record, result.maximum)}`
-      : `no symbols for ${decimal}`;
-  return { stdout: "", stderr: `orvalis: ${record.key}: ${why}\n`, code };
+  if (json) return printed(`${JSON.stringify(result)}\n`, code);
+  switch (result.kind) {
+    case "symbols":
+      return printed(`${result.text}\n`);
+    case "maximum":
+      return failed(
+        `${record.key}: ${decimal} is above the maximum ${maximumText(record, result.maximum)}`,
+      );
+    case "nothing":
+      return failed(`${record.key}: no symbols for ${decimal}`);
+  }
 }
 
 function writeAll(decimal: string, json: boolean): string {
@@ -115,77 +136,118 @@ function refusal(text: string, result: Extract<ReadResult, { kind: "invalid" }>)
   return `${JSON.stringify(symbol)} at ${result.at + 1} ${REASONS[result.reason]}`;
 }
 
-function readOne(record: SystemRecord | undefined, text: string, explain: boolean, json: boolean) {
-  const found = record ? { system: record, reading: read(record, text) } : detect(text)[0];
+type Found = { readonly system: SystemRecord; readonly reading: ReadResult } | undefined;
+
+function readJson(found: Found): CliResult {
   const result: ReadResult = found?.reading ?? { kind: "invalid", at: 0, reason: "unknown" };
-  const key = found?.system.key;
   const code = result.kind === "value" ? EXIT_OK : EXIT_NOT_WRITTEN;
-  if (json)
-    return { stdout: `${JSON.stringify({ system: key ?? null, ...result })}\n`, stderr: "", code };
-  if (!found) {
-    return { stdout: "", stderr: `orvalis: no system reads ${JSON.stringify(text)}\n`, code };
-  }
-  if (result.kind === "invalid") {
-    const why = refusal(text, result);
-    return {
-      stdout: "",
-      stderr: `orvalis: ${key}: cannot read ${JSON.stringify(text)}: ${why}\n`,
-      code,
-    };
-  }
-  if (!explain) return { stdout: `${result.decimal}\n`, stderr: "", code };
-  const parts = result.parts.map((part) => `${part.text}\t${part.value}\n`).join("");
-  return { stdout: `${result.decimal}\t${key}\n${parts}`, stderr: "", code };
+  return printed(`${JSON.stringify({ system: found?.system.key ?? null, ...result })}\n`, code);
 }
 
-function runRead(operands: readonly string[], explain: boolean, json: boolean): CliResult {
-  if (operands.length < 1 || operands.length > 2) return usageError("read takes [SYSTEM] TEXT");
-  const [first = "", second] = operands;
-  if (second === undefined) return readOne(undefined, first, explain, json);
-  const record = getSystem(first);
-  if (!record) return usageError(`unknown system ${JSON.stringify(first)}`);
-  return readOne(record, second, explain, json);
+function explained(key: string, reading: Extract<ReadResult, { kind: "value" }>): string {
+  const parts = reading.parts.map((part) => `${part.text}\t${part.value}\n`).join("");
+  return `${reading.decimal}\t${key}\n${parts}`;
 }
 
-/**
- * Runs the command line on its arguments (without node and the script) and says what to
- * print and how to exit; it prints nothing itself and never throws.
- * @example runCli(["roman", "1994"]) // { stdout: "MCMXCIV\n", stderr: "", code: 0 }
- */
-export function runCli(args: readonly string[]): CliResult {
-  const flags = new Set<string>();
+function readOne(record: SystemRecord | undefined, text: string, flags: Flags): CliResult {
+  const found: Found = record ? { system: record, reading: read(record, text) } : detect(text)[0];
+  if (flags.has("--json")) return readJson(found);
+  if (!found) return failed(`no system reads ${JSON.stringify(text)}`);
+  const { system, reading } = found;
+  if (reading.kind === "invalid") {
+    return failed(`${system.key}: cannot read ${JSON.stringify(text)}: ${refusal(text, reading)}`);
+  }
+  return printed(flags.has("--explain") ? explained(system.key, reading) : `${reading.decimal}\n`);
+}
+
+const FLAGS = ["--json", "--all", "--list", "--explain", "--help", "-h", "--version"] as const;
+type Flag = (typeof FLAGS)[number];
+type Flags = ReadonlySet<Flag>;
+
+/** The arguments sorted: the options given, and the rest in order. */
+interface Invocation {
+  readonly flags: Flags;
+  readonly operands: readonly string[];
+}
+
+function isFlag(arg: string): arg is Flag {
+  return (FLAGS as readonly string[]).includes(arg);
+}
+
+// "-" alone is an operand, as it is to most commands.
+function parseArgs(args: readonly string[]): Invocation | CliResult {
+  const flags = new Set<Flag>();
   const operands: string[] = [];
   for (const arg of args) {
     if (!arg.startsWith("-") || arg === "-") operands.push(arg);
-    else if (["--json", "--all", "--list", "--explain", "--help", "-h"].includes(arg))
-      flags.add(arg);
+    else if (isFlag(arg)) flags.add(arg);
     else return usageError(`unknown option ${JSON.stringify(arg)}`);
   }
-  const json = flags.has("--json");
-  if (flags.has("--help") || flags.has("-h")) {
-    return { stdout: usageText(), stderr: "", code: EXIT_OK };
-  }
-  if (flags.has("--list")) {
-    if (flags.has("--all") || operands.length > 0) return usageError("--list takes no number");
-    return { stdout: list(json), stderr: "", code: EXIT_OK };
-  }
-  if (operands[0] === "read" && !flags.has("--all")) {
-    return runRead(operands.slice(1), flags.has("--explain"), json);
-  }
-  if (flags.has("--explain")) return usageError("--explain goes with read");
-  const all = flags.has("--all");
-  if (operands.length !== (all ? 1 : 2)) {
-    return usageError(all ? "--all takes one number" : "give a system and a number");
-  }
-  const [first = "", second = ""] = operands;
-  if (all) {
-    const decimal = wholeDecimal(first);
-    if (decimal === undefined) return notDecimal(first);
-    return { stdout: writeAll(decimal, json), stderr: "", code: EXIT_OK };
-  }
-  const record = getSystem(first);
-  if (!record) return usageError(`unknown system ${JSON.stringify(first)}`);
-  const decimal = wholeDecimal(second);
-  if (decimal === undefined) return notDecimal(second);
-  return writeOne(record, decimal, json);
+  return { flags, operands };
+}
+
+function runList({ flags, operands }: Invocation): CliResult {
+  if (flags.has("--all") || operands.length > 0) return usageError("--list takes no number");
+  return printed(list(flags.has("--json")));
+}
+
+function runRead({ flags, operands }: Invocation): CliResult {
+  const [, first = "", second, ...more] = operands;
+  if (operands.length < 2 || more.length > 0) return usageError("read takes [SYSTEM] TEXT");
+  if (second === undefined) return readOne(undefined, first, flags);
+  const record = systemNamed(first);
+  return record ? readOne(record, second, flags) : unknownSystem(first);
+}
+
+function runAll({ flags, operands }: Invocation): CliResult {
+  if (operands.length !== 1) return usageError("--all takes one number");
+  const [text = ""] = operands;
+  const decimal = wholeDecimal(text);
+  return decimal === undefined ? notDecimal(text) : printed(writeAll(decimal, flags.has("--json")));
+}
+
+function runOne({ flags, operands }: Invocation): CliResult {
+  if (operands.length !== 2) return usageError("give a system and a number");
+  const [key = "", text = ""] = operands;
+  const record = systemNamed(key);
+  if (!record) return unknownSystem(key);
+  const decimal = wholeDecimal(text);
+  return decimal === undefined ? notDecimal(text) : writeOne(record, decimal, flags.has("--json"));
+}
+
+/**
+ * One way of running the command and when the arguments ask for it: the first that applies
+ * runs, and writing a number in one system when none does.
+ */
+interface Command {
+  readonly applies: (call: Invocation) => boolean;
+  readonly run: (call: Invocation, version: string) => CliResult;
+}
+
+const COMMANDS: readonly Command[] = [
+  {
+    applies: ({ flags }) => flags.has("--help") || flags.has("-h"),
+    run: () => printed(usageText()),
+  },
+  { applies: ({ flags }) => flags.has("--version"), run: (_, version) => printed(`${version}\n`) },
+  { applies: ({ flags }) => flags.has("--list"), run: runList },
+  { applies: ({ flags, operands }) => operands[0] === "read" && !flags.has("--all"), run: runRead },
+  {
+    applies: ({ flags }) => flags.has("--explain"),
+    run: () => usageError("--explain goes with read"),
+  },
+  { applies: ({ flags }) => flags.has("--all"), run: runAll },
+];
+
+/**
+ * Runs the command line on its arguments (without node and the script) and says what to
+ * print and how to exit; it prints nothing itself and never throws. `version` is what
+ * `--version` prints: the package's, which the built command passes.
+ * @example runCli(["roman", "1994"]) // { stdout: "MCMXCIV\n", stderr: "", code: 0 }
+ */
+export function runCli(args: readonly string[], version = "unknown"): CliResult {
+  const call = parseArgs(args);
+  if (!("flags" in call)) return call;
+  const command = COMMANDS.find((c) => c.applies(call));
+  return command ? command.run(call, version) : runOne(call);
 }

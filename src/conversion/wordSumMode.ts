@@ -1,5 +1,5 @@
 import { contemp, currentSystem, output, vars, NOTHING } from "../app/state";
-import { disarmMultiplier } from "../keypad";
+import { disarmMultiplier } from "../app/multiplier";
 import { convert, outputText } from "./convert";
 import { symbolsLine } from "./output";
 import { removeMultiplierMarks } from "../engine";

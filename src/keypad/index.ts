@@ -1,12 +1,5 @@
 export { closeAlterPopup, showAlterPopup } from "./alternatives";
 export { clickAlterSymbol } from "./chooseAlternative";
 export { btnNumClick, pressSymbol, thousandsClick } from "./input";
-export {
-  armedMultiplier,
-  clearDisabledMarks,
-  disableButtons,
-  disarmMultiplier,
-  findMultiplierKey,
-  findSymbolKey,
-} from "./keys";
+export { armedMultiplier, disableButtons, findMultiplierKey, findSymbolKey } from "./keys";
 export { initButtons } from "./initButtons";

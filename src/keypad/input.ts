@@ -11,7 +11,8 @@ import { symbolsLine } from "../conversion";
 import { pressKey } from "../engine";
 import type { KeyPress } from "../engine";
 import { isSoundDecimal, showDigitsCut } from "../shell";
-import { clearDisabledMarks, disableButtons, findMultiplierKey, findSymbolKey } from "./keys";
+import { clearDisabledMarks } from "../app/multiplier";
+import { disableButtons, findMultiplierKey, findSymbolKey } from "./keys";
 
 /** Runs a key press of the engine over the working state and writes back what changed. */
 function applyKey(key: KeyPress): void {

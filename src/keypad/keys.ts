@@ -32,14 +32,6 @@ export function armedMultiplier(): MultiplierKey | undefined {
   return id === null ? undefined : findMultiplierKey(id);
 }
 
-/** Takes the disabled mark from every cell. */
-export function clearDisabledMarks(): void {
-  const model = keypad.value;
-  if (!model) return;
-  if (!model.rows.some((row) => row.some((cell) => cell.disabled))) return;
-  keypad.value = mapCells(model, (cell) => (cell.disabled ? { ...cell, disabled: false } : cell));
-}
-
 /**
  * Marks disabled every symbol-key cell whose value lies outside from..to, both included and
  * compared as numbers. Marks already there stay.
@@ -55,10 +47,4 @@ export function disableButtons(from: string, to: string): void {
     const value = readDecimal(key.value);
     return value < low || value > high ? { ...cell, disabled: true } : cell;
   });
-}
-
-/** Disarms the armed multiplier and enables every key again. */
-export function disarmMultiplier(): void {
-  vars.coefficientButton.value = null;
-  clearDisabledMarks();
 }

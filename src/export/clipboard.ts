@@ -1,6 +1,6 @@
 import { exportEnabled, platform } from "../app/state";
 import { outputText } from "../conversion";
-import { showToast } from "../shell";
+import { showToast } from "../app/toast";
 import { layerTexts, lookUp } from "../texts";
 
 /**

@@ -14,7 +14,7 @@ import { fakePhoneServices, freshRun } from "../app/testing";
 import { convert, outputText } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { pressSymbol } from "../keypad";
-import { registerResizeHandler } from "../shell/resize";
+import { registerResizeHandler } from "../app/resize";
 import { initPlatformStyles } from "../shell/startup";
 import { setSystem } from "../shell/system";
 import { plainText } from "../ui";

@@ -11,8 +11,8 @@ import {
 } from "../app/state";
 import { outputText } from "../conversion";
 import { showPage } from "../shell";
-import { runResizePass } from "../shell";
-import { showToast } from "../shell";
+import { runResizePass } from "../app/resize";
+import { showToast } from "../app/toast";
 import { pictureFits, pictureName, pictureSize } from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
 import { renderPicture } from "./renderPicture";

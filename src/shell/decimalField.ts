@@ -9,7 +9,7 @@ import {
   vars,
 } from "../app/state";
 import { convert } from "../conversion";
-import { showToast } from "./toast";
+import { showToast } from "../app/toast";
 import { appTextes, lookUp } from "../texts";
 
 // The decimal field's rule, kept wherever its text is stored: it holds digits only, at most

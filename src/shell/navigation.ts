@@ -12,7 +12,7 @@ import {
 } from "../app/state";
 import type { PageId } from "../app/state";
 import { closeAlterPopup } from "../keypad";
-import { showToast } from "./toast";
+import { showToast } from "../app/toast";
 import { appTextes, lookUp } from "../texts";
 
 export const EXIT_WINDOW_MS = 2000;

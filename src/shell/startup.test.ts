@@ -25,7 +25,7 @@ import { fakePhoneServices, freshRun } from "../app/testing";
 import { convert } from "../conversion/convert";
 import type { MobileSystem } from "../platform";
 import { editDecimalField } from "./decimalField";
-import { registerResizeHandler, runResizePass } from "./resize";
+import { registerResizeHandler, runResizePass } from "../app/resize";
 import { initPlatformStyles, onDeviceready, onResize, startApp } from "./startup";
 import { pressSystemItem } from "./systemItems";
 import { pressSelector } from "./systemsList";

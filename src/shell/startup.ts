@@ -18,7 +18,7 @@ import { determineDeviceLanguage, restoreSettings } from "../settings";
 import { showAppVariables } from "./about";
 import { handOnSharedText, openAddressedConversion } from "./addressSync";
 import { onBackKey, onMenuKey } from "./navigation";
-import { registerResizeHandler, runResizePass } from "./resize";
+import { registerResizeHandler, runResizePass } from "../app/resize";
 import { setSystem } from "./system";
 import { initSystemsList, pressSelector } from "./systemsList";
 import { lazyModule } from "../ui";

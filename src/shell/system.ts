@@ -2,7 +2,7 @@ import { computed } from "@preact/signals";
 import { currentSystem, selectorPrompt, settings, vars } from "../app/state";
 import { getSystem } from "../app/catalogue";
 import { initButtons } from "../keypad";
-import { runResizePass } from "./resize";
+import { runResizePass } from "../app/resize";
 
 /** The maximum label under the keypad: shown for systems with a maximum. */
 export const maximumLabel = computed(() => {

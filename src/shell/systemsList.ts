@@ -2,7 +2,7 @@ import { currentSystem, systemsList, systemsListOpen } from "../app/state";
 import type { SystemsGroup } from "../app/state";
 import { allSystems } from "../app/catalogue";
 import type { SystemType } from "../engine";
-import { showToast } from "./toast";
+import { showToast } from "../app/toast";
 import { appTextes, lookUp } from "../texts";
 
 export const GROUPS: readonly SystemType[] = ["alphabetical", "positionalTen", "positional"];

@@ -1,4 +1,4 @@
-import { run, runLater, toasts } from "../app/state";
+import { run, runLater, toasts } from "./state";
 import type { RichText } from "../ui";
 
 export const TOAST_LIFETIME_MS = 2000;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { toasts } from "../app/state";
-import { freshRun } from "../app/testing";
+import { toasts } from "./state";
+import { freshRun } from "./testing";
 import { showToast } from "./toast";
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { run } from "../app/state";
+import { run } from "./state";
 
 /** Adds a layout handler; every change of the window size runs them in order of registration. */
 export function registerResizeHandler(handler: () => void): void {

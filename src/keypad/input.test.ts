@@ -12,7 +12,7 @@ import {
 } from "../app/state";
 import { freshRun, keysOfType, systemRecord, toastTexts } from "../app/testing";
 import { convert, outputText } from "../conversion/convert";
-import { MAX_DIGITS } from "../shell/decimalField";
+import { MAX_DIGITS } from "../decimal";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { setSystem } from "../shell/system";
 import { btnNumClick, pressSymbol, thousandsClick } from "./input";

@@ -10,7 +10,7 @@ import { convert, outputText } from "../conversion";
 import { symbolsLine } from "../conversion";
 import { pressKey } from "../engine";
 import type { KeyPress } from "../engine";
-import { isSoundDecimal, showDigitsCut } from "../shell";
+import { fitsDecimalField, showDigitsCut } from "../decimal";
 import { clearDisabledMarks } from "../app/multiplier";
 import { disableButtons, findMultiplierKey, findSymbolKey } from "./keys";
 
@@ -26,7 +26,7 @@ function applyKey(key: KeyPress): void {
   };
   const after = pressKey(record, before, key, currentSymbols(record));
   // The field's rule holds for key presses too: a digit past the length limit is refused.
-  if (!isSoundDecimal(after.decimal)) {
+  if (!fitsDecimalField(after.decimal)) {
     showDigitsCut();
     return;
   }

@@ -5,7 +5,7 @@ import { systemRecord } from "../app/testing";
 import type { AddressedConversion } from "./address";
 import { addressSearch } from "./addressWriter";
 import { hasWordSum, MAX_SHARED_LENGTH, MAX_WORD_LENGTH, readAddress, sharedText } from "./address";
-import { MAX_DIGITS } from "./decimalField";
+import { MAX_DIGITS } from "../decimal";
 
 const encoded = (text: string) => encodeURIComponent(text);
 const cyrillicWord = "\u0432\u043A\u0430";

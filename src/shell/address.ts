@@ -1,6 +1,6 @@
 import { READ_LIMIT } from "../engine";
 import type { SystemRecord } from "../engine";
-import { isSoundDecimal } from "./decimalField";
+import { fitsDecimalField } from "../decimal";
 
 // The page's address carries the conversion on screen, so that a copied or bookmarked address
 // opens it again: "?system=roman&n=1994", with "&word=…" in word-sum mode. Whatever comes in
@@ -68,7 +68,7 @@ export function readAddress(
   const word = single(params, "word");
   if (!system || n === null || word === null) return null;
   const record = lookUp(system);
-  if (!record || !isSoundDecimal(n ?? "")) return null;
+  if (!record || !fitsDecimalField(n ?? "")) return null;
   if (word === undefined) return { system, n: n ?? "" };
   if (!hasWordSum(record) || !isAddressWord(word)) return null;
   return { system, n: n ?? "", word };

@@ -17,7 +17,7 @@ import { switchWordSum } from "../conversion";
 import { btnNumClick } from "../keypad";
 import { handOnSharedText } from "./addressSync";
 import { ADDRESS_INTERVAL_MS } from "./addressWriter";
-import { clearDecimalField, editDecimalField } from "./decimalField";
+import { clearDecimalField, editDecimalField } from "../decimal";
 import { onDeviceready } from "./startup";
 import { pressSystemItem } from "./systemItems";
 import { setSystem } from "./system";

@@ -2,7 +2,7 @@ import { contemp, output, platform, vars } from "../app/state";
 import { getSystem } from "../app/catalogue";
 import { convert, startWordSumIfActive, symbolsLine } from "../conversion";
 import { readAddress, sharedText } from "./address";
-import { withoutLeadingZeros } from "./decimalField";
+import { withoutLeadingZeros } from "../decimal";
 import { readingCode } from "./readingCode";
 import { setSystem } from "./system";
 

@@ -3,7 +3,7 @@ import { contemp, currentSystem, platform, run, runLater, vars } from "../app/st
 import { outputText } from "../conversion";
 import type { AddressedConversion } from "./address";
 import { isAddressWord } from "./address";
-import { isSoundDecimal } from "./decimalField";
+import { fitsDecimalField } from "../decimal";
 
 // Writing the conversion on screen into the page's address. It starts with the first screen,
 // in code of its own: nothing on that screen waits for it.
@@ -23,7 +23,7 @@ export const ADDRESS_INTERVAL_MS = 250;
 export function addressSearch(conversion: AddressedConversion): string {
   if (conversion.system === "") return "";
   const params = new URLSearchParams({ system: conversion.system });
-  if (conversion.n !== "" && isSoundDecimal(conversion.n)) params.set("n", conversion.n);
+  if (conversion.n !== "" && fitsDecimalField(conversion.n)) params.set("n", conversion.n);
   const { word } = conversion;
   if (word !== undefined && isAddressWord(word)) params.set("word", word);
   return `?${params.toString()}`;

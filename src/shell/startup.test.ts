@@ -24,7 +24,7 @@ import { version as packageVersion } from "../../package.json";
 import { fakePhoneServices, freshRun } from "../app/testing";
 import { convert } from "../conversion/convert";
 import type { MobileSystem } from "../platform";
-import { editDecimalField } from "./decimalField";
+import { editDecimalField } from "../decimal";
 import { registerResizeHandler, runResizePass } from "../app/resize";
 import { initPlatformStyles, onDeviceready, onResize, startApp } from "./startup";
 import { pressSystemItem } from "./systemItems";

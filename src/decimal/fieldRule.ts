@@ -1,16 +1,5 @@
 import { MAX_DIGITS } from "../engine";
 import type { SystemType } from "../engine";
-import {
-  contemp,
-  currentSystem,
-  focusDecimalFieldOnDesktop,
-  NOTHING,
-  output,
-  vars,
-} from "../app/state";
-import { convert } from "../conversion";
-import { showToast } from "../app/toast";
-import { appTextes, lookUp } from "../texts";
 
 // The decimal field's rule, kept wherever its text is stored: it holds digits only, at most
 // MAX_DIGITS of them (309, as many as the largest double has), or an exponent form that a
@@ -48,8 +37,12 @@ export function isExponentForm(text: string): boolean {
   return Number.isFinite(value) && value >= 1e21 && String(value) === text;
 }
 
-/** Whether a text keeps the field's rule: digits only, at most MAX_DIGITS, or an exponent form. */
-export function isSoundDecimal(text: string): boolean {
+/**
+ * Whether the decimal field may hold a text: digits only, at most MAX_DIGITS of them, or an
+ * exponent form.
+ * @example fitsDecimalField("1994") // true; "12.5" and 310 nines do not
+ */
+export function fitsDecimalField(text: string): boolean {
   return (text.length <= MAX_DIGITS && /^[0-9]*$/.test(text)) || isExponentForm(text);
 }
 
@@ -104,7 +97,7 @@ export function acceptEdit(
   caret: number,
   type: SystemType | undefined,
 ): FieldEdit {
-  if (after === before && isSoundDecimal(after)) return { text: after, caret, cut: false };
+  if (after === before && fitsDecimalField(after)) return { text: after, caret, cut: false };
   let head: string;
   let tail: string;
   if (isExponentForm(before)) {
@@ -124,31 +117,4 @@ export function acceptEdit(
     caret: Math.max(0, put.digits.length - (text.length - zeroless.length)),
     cut: put.cut || kept.cut,
   };
-}
-
-/** The notice for input that the length limit cut or refused. */
-export function showDigitsCut(): void {
-  showToast(lookUp(appTextes, "digitsCut"));
-}
-
-/**
- * An edit in the decimal field: the field keeps what the rule lets through (a cut comes with
- * the notice) and the output line shows the conversion. Returns what was kept, for the view
- * to show it and place the caret. While word-sum mode makes the field read-only, the sum stays.
- */
-export function editDecimalField(after: string, caret: number = after.length): FieldEdit {
-  if (vars.izopsefia.value) return { text: contemp.value, caret, cut: false };
-  const edit = acceptEdit(contemp.value, after, caret, currentSystem()?.type);
-  contemp.value = edit.text;
-  if (edit.cut) showDigitsCut();
-  convert();
-  return edit;
-}
-
-/** The clear button: the number, the spelled word or the maximum message go. */
-export function clearDecimalField(): void {
-  contemp.value = "";
-  focusDecimalFieldOnDesktop();
-  output.value = NOTHING;
-  convert();
 }

@@ -27,7 +27,7 @@ export default tseslint.config(
   {
     ignores: [
       "dist/",
-      "dist-lib/",
+      "packages/orvalis/dist/",
       "dist-harness/",
       "node_modules/",
       "test-results/",

@@ -175,9 +175,9 @@ describe("runCli refuses misuse with the usage and every key", () => {
   });
 });
 
-// The README's examples: each "$ orvalis …" line of a console block, then what it shows.
+// The package README's examples: each "$ orvalis …" line of a console block, then what it shows.
 function readmeExamples(): [command: string, shown: string][] {
-  const readme = readFileSync(new URL("../../README.md", import.meta.url), "utf8");
+  const readme = readFileSync(new URL("../../packages/orvalis/README.md", import.meta.url), "utf8");
   const examples: [string, string][] = [];
   for (const [, block = ""] of readme.matchAll(/^```console\n([\s\S]*?)^```$/gm)) {
     for (const part of block.split(/^(?=\$ )/m)) {
@@ -188,7 +188,7 @@ function readmeExamples(): [command: string, shown: string][] {
   return examples;
 }
 
-describe("the README's examples", () => {
+describe("the package README's examples", () => {
   const examples = readmeExamples();
   test("are there", () => expect(examples).not.toEqual([]));
   test.each(examples)("$ %s", (command, shown) => {

@@ -1,4 +1,4 @@
-// The built library as a user gets it: run `npm run build:lib` first.
+// The built package as a user gets it: run `npm run build:lib` first.
 import { spawnSync } from "node:child_process";
 import {
   existsSync,
@@ -16,15 +16,21 @@ import { fileURLToPath } from "node:url";
 import ts from "typescript";
 import { describe, expect, onTestFinished, test } from "vitest";
 
-const root = fileURLToPath(new URL("../../", import.meta.url));
-const lib = join(root, "dist-lib");
+const pkg = fileURLToPath(new URL("../../packages/orvalis/", import.meta.url));
+const lib = join(pkg, "dist");
+const manifest = JSON.parse(readFileSync(join(pkg, "package.json"), "utf8")) as {
+  version: string;
+  exports: Record<string, string | Record<string, string>>;
+  types: string;
+  bin: Record<string, string>;
+};
 
-// A separate plain Node process: no Vitest module runner, no DOM.
+// A separate plain Node process in the package's folder: no Vitest module runner, no DOM.
 function node(...args: string[]) {
-  return spawnSync(process.execPath, args, { cwd: root, encoding: "utf8" });
+  return spawnSync(process.execPath, args, { cwd: pkg, encoding: "utf8" });
 }
 
-describe("dist-lib", () => {
+describe("packages/orvalis/dist", () => {
   test("loads through the package's exports in plain Node and writes", () => {
     const run = node(
       "--input-type=module",
@@ -36,25 +42,22 @@ describe("dist-lib", () => {
   });
 
   test("every path package.json publishes is built", () => {
-    const pkg = JSON.parse(readFileSync(join(root, "package.json"), "utf8")) as {
-      exports: Record<string, Record<string, string>>;
-      types: string;
-      bin: Record<string, string>;
-    };
     const paths = [
-      ...Object.values(pkg.exports).flatMap((conditions) => Object.values(conditions)),
-      pkg.types,
-      ...Object.values(pkg.bin),
+      ...Object.values(manifest.exports).flatMap((target) =>
+        typeof target === "string" ? [target] : Object.values(target),
+      ),
+      manifest.types,
+      ...Object.values(manifest.bin),
     ];
-    for (const path of paths) expect(existsSync(join(root, path)), path).toBe(true);
+    for (const path of paths) expect(existsSync(join(pkg, path)), path).toBe(true);
   });
 
   test("its declarations serve a consumer with Node's own module resolution", () => {
-    // A project that has installed the package: node_modules/orvalis is this checkout.
+    // A project that has installed the package: node_modules/orvalis is the package's folder.
     const project = mkdtempSync(join(tmpdir(), "orvalis-consumer-"));
     onTestFinished(() => rmSync(project, { recursive: true, force: true }));
     mkdirSync(join(project, "node_modules"));
-    symlinkSync(root, join(project, "node_modules", "orvalis"), "dir");
+    symlinkSync(pkg, join(project, "node_modules", "orvalis"), "dir");
     writeFileSync(join(project, "package.json"), '{ "type": "module" }');
     const file = join(project, "use.ts");
     writeFileSync(
@@ -89,11 +92,17 @@ describe("dist-lib", () => {
 
   test("the orvalis command runs as a script", () => {
     expect(readFileSync(join(lib, "cli.js"), "utf8")).toMatch(/^#!\/usr\/bin\/env node\n/);
-    const written = node("dist-lib/cli.js", "roman", "1994");
+    const written = node("dist/cli.js", "roman", "1994");
     expect([written.stdout, written.stderr, written.status]).toEqual(["MCMXCIV\n", "", 0]);
-    const read = node("dist-lib/cli.js", "read", "\u0482\u0432\u043A\u0430");
+    const read = node("dist/cli.js", "read", "\u0482\u0432\u043A\u0430");
     expect([read.stdout, read.stderr, read.status]).toEqual(["2021\n", "", 0]);
-    const refused = node("dist-lib/cli.js", "roman", "1.5");
+    const version = node("dist/cli.js", "--version");
+    expect([version.stdout, version.stderr, version.status]).toEqual([
+      `${manifest.version}\n`,
+      "",
+      0,
+    ]);
+    const refused = node("dist/cli.js", "roman", "1.5");
     expect(refused.status).toBe(2);
     expect(refused.stderr).not.toMatch(/\n\s+at /);
   });

@@ -10,7 +10,7 @@ import {
   settings,
 } from "../app/state";
 import { outputText } from "../conversion";
-import { showPage } from "../shell";
+import { showPage } from "../pages";
 import { runResizePass } from "../app/resize";
 import { showToast } from "../app/toast";
 import { pictureFits, pictureName, pictureSize } from "./pictureSize";

@@ -1,3 +1,1 @@
-export { pressBackButton } from "./navigation";
 export { maximumLabel, setSystem } from "./system";
-export { showPage } from "./navigation";

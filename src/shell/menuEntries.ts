@@ -1,5 +1,5 @@
 import { documentOpenings, helpDocument, platform } from "../app/state";
-import { showPage } from "./navigation";
+import { showPage } from "../pages";
 import { plainText } from "../ui";
 import { appTextes, currentLanguage, layerTexts, lookUp } from "../texts";
 

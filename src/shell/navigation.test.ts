@@ -15,15 +15,8 @@ import type { PageId } from "../app/state";
 import { fakePhoneServices, freshRun, toastTexts } from "../app/testing";
 import type { Language } from "../engine";
 import { openHelp, rateApp, shareApp } from "./menuEntries";
-import {
-  closeSideMenu,
-  onBackKey,
-  onMenuKey,
-  openSideMenu,
-  pressBackButton,
-  pressEscape,
-  showPage,
-} from "./navigation";
+import { pressBackButton, showPage } from "../pages";
+import { closeSideMenu, onBackKey, onMenuKey, openSideMenu, pressEscape } from "./navigation";
 
 let phone: ReturnType<typeof fakePhoneServices>;
 

@@ -8,7 +8,7 @@ import {
 import { getSystem } from "../app/catalogue";
 import { convert } from "../conversion";
 import { saveSettings } from "../settings";
-import { showPage } from "./navigation";
+import { showPage } from "../pages";
 import { setSystem } from "./system";
 
 // The presses on the list's items, apart from the selector's: only the list, which loads

@@ -22,7 +22,7 @@ import { outputText } from "../conversion/convert";
 import { switchWordSum } from "../conversion/wordSumMode";
 import { thousandsClick } from "../keypad";
 import type { Language } from "../engine";
-import { pressBackButton } from "./navigation";
+import { pressBackButton } from "../pages";
 import { maximumLabel, setSystem } from "./system";
 import { pressInfo, pressSystemItem } from "./systemItems";
 import { initSystemsList, pressSelector, systemsGroups } from "./systemsList";

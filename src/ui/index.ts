@@ -1,6 +1,5 @@
 // View pieces shared by the features.
 export { Icon } from "./Icon";
-export { Page } from "./Page";
 export { RichTextView } from "./RichTextView";
 export { useFocusLayer } from "./focusLayer";
 export { followFocus } from "./focusTrail";

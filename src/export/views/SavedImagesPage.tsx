@@ -2,7 +2,8 @@ import { mdiClose, mdiDownload, mdiShareVariant } from "@mdi/js";
 import { platformClass, savedImages } from "../../app/state";
 import { logRejection } from "../logRejection";
 import { deleteImage, shareImage } from "../savedImages";
-import { Icon, Page, plainText, RichTextView } from "../../ui";
+import { Page } from "../../pages";
+import { Icon, plainText, RichTextView } from "../../ui";
 import { layerTexts, lookUp, placedTexts } from "../../texts";
 
 /** The pictures saved in this run, newest first. */

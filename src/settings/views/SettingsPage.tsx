@@ -4,7 +4,8 @@ import { settings } from "../../app/state";
 import { setColor, setFontSize, setLanguage, setTransparent } from "../settingsPage";
 import { HEX_COLOR, isLanguage, LANGUAGES, SIZE_SLIDER, sliderSize } from "../rules";
 import type { ColorField } from "../settingsPage";
-import { Page, RichTextView } from "../../ui";
+import { Page } from "../../pages";
+import { RichTextView } from "../../ui";
 import { FIXED_TEXTS, layerNames, lookUp, placedTexts } from "../../texts";
 import type { PlacedKey } from "../../texts";
 

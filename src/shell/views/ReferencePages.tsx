@@ -2,7 +2,8 @@ import { mdiOpenInNew, mdiWifiOff } from "@mdi/js";
 import { useEffect, useState } from "preact/hooks";
 import { aboutValues, articleUrl, documentOpenings, helpDocument } from "../../app/state";
 import { pressEscape } from "../navigation";
-import { Icon, Page, plainText, RichTextView } from "../../ui";
+import { Page } from "../../pages";
+import { Icon, plainText, RichTextView } from "../../ui";
 import { appTextes, FIXED_TEXTS, lookUp, offlineTexts, placedTexts } from "../../texts";
 
 /**

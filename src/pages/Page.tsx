@@ -3,10 +3,9 @@ import { useRef } from "preact/hooks";
 import type { ComponentChildren } from "preact";
 import { activePage, currentPage } from "../app/state";
 import type { PageId } from "../app/state";
-import { pressBackButton } from "../shell";
-import { Icon } from "./Icon";
-import { useFocusLayer } from "./focusLayer";
 import { layerNames, lookUp } from "../texts";
+import { Icon, useFocusLayer } from "../ui";
+import { pressBackButton } from "./showPage";
 
 /** A secondary page: a toolbar with the back button and title, sliding in over the main page. */
 export function Page(props: { id: PageId; title: ComponentChildren; children: ComponentChildren }) {

@@ -1,5 +1,5 @@
 import { createWebPlatform } from "./platform";
-import { mountApp } from "./shell/views/mount";
+import { mountApp } from "./shell";
 
 /** Inside the phone app shell, its runtime is on the page before any script runs. */
 function inAppShell(): boolean {

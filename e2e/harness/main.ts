@@ -2,7 +2,7 @@
 // app and never shipped. The query string sets the device model ("?model=Android TV").
 import { createWebPlatform, onMenuKeyEvent } from "../../src/platform";
 import type { PhoneServices, ShareMessage } from "../../src/platform";
-import { mountApp } from "../../src/shell/views/mount";
+import { mountApp } from "../../src/shell";
 import type { PhoneRecord } from "./phoneRecord";
 
 const model = new URLSearchParams(location.search).get("model") ?? "Pixel 8";

@@ -3,7 +3,7 @@ import { describe, expect, test } from "vitest";
 import { elementsOf, storedSystems as systems } from "../engine";
 import { convert, outputText, switchWordSum } from "../conversion";
 import { btnNumClick, clickAlterSymbol, showAlterPopup, thousandsClick } from "../keypad";
-import { setSystem } from "../shell/system";
+import { setSystem } from "../shell";
 import { contemp, keypad, output } from "./state";
 import { freshRun } from "./testing";
 

@@ -1,8 +1,8 @@
 import { bench, describe } from "vitest";
-import { contemp } from "../app/state";
+import { contemp } from "../app";
 import { freshRun } from "../app/testing";
 import { btnNumClick } from "../keypad";
-import { setSystem } from "../shell/system";
+import { setSystem } from "../shell";
 import { convert } from "./convert";
 
 // One conversion per keystroke: it has to stay far below a frame (16 ms).

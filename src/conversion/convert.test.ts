@@ -1,9 +1,8 @@
 import { describe, expect, test } from "vitest";
-import { contemp, exportEnabled, output, outputScrollRequest, settings } from "../app/state";
-import { getSystem } from "../app/catalogue";
-import { chooseSymbol } from "../keypad/chooseAlternative";
+import { contemp, exportEnabled, output, outputScrollRequest, settings, getSystem } from "../app";
+import { chooseSymbol } from "../keypad";
 import { numsKey } from "../engine";
-import { setSystem } from "../shell/system";
+import { setSystem } from "../shell";
 import { convert, fromPositional } from "./convert";
 
 /** Converts a decimal text in a system and returns what the output line shows. */

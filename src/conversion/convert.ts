@@ -7,7 +7,7 @@ import {
   output,
   outputScrollRequest,
   vars,
-} from "../app/state";
+} from "../app";
 import { readRadix, wordSum, writeField as write, writeDecimal } from "../engine";
 import type { SystemRecord } from "../engine";
 import { outputPlainText } from "./output";

@@ -1,4 +1,4 @@
-import type { OutputLine } from "../app/state";
+import type { OutputLine } from "../app";
 import { appTextes, lookUp } from "../texts";
 
 /**

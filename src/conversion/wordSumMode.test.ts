@@ -1,7 +1,7 @@
 import { describe, expect, test } from "vitest";
-import { contemp, decimalFieldReadOnly, exportEnabled, output, vars } from "../app/state";
+import { contemp, decimalFieldReadOnly, exportEnabled, output, vars } from "../app";
 import { btnNumClick, thousandsClick } from "../keypad";
-import { setSystem } from "../shell/system";
+import { setSystem } from "../shell";
 import { convert, outputText } from "./convert";
 import { enterWordSum, leaveWordSum, startWordSumIfActive, switchWordSum } from "./wordSumMode";
 

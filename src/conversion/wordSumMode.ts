@@ -1,5 +1,4 @@
-import { contemp, currentSystem, output, vars, NOTHING } from "../app/state";
-import { disarmMultiplier } from "../app/multiplier";
+import { contemp, currentSystem, output, vars, NOTHING, disarmMultiplier } from "../app";
 import { convert, outputText } from "./convert";
 import { symbolsLine } from "./output";
 import { removeMultiplierMarks } from "../engine";

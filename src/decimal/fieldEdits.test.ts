@@ -1,15 +1,7 @@
 import { describe, expect, test } from "vitest";
-import {
-  contemp,
-  decimalFieldFocusRequest,
-  exportEnabled,
-  output,
-  settings,
-  vars,
-} from "../app/state";
+import { contemp, decimalFieldFocusRequest, exportEnabled, output, settings, vars } from "../app";
 import { freshRun, toastTexts } from "../app/testing";
-import { convert, outputText } from "../conversion/convert";
-import { switchWordSum } from "../conversion/wordSumMode";
+import { convert, outputText, switchWordSum } from "../conversion";
 import { btnNumClick, pressSymbol } from "../keypad";
 import { clearDecimalField, editDecimalField } from "./fieldEdits";
 import { digitsOnly, MAX_DIGITS } from "./fieldRule";

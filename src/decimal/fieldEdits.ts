@@ -5,9 +5,9 @@ import {
   NOTHING,
   output,
   vars,
-} from "../app/state";
+  showToast,
+} from "../app";
 import { convert } from "../conversion";
-import { showToast } from "../app/toast";
 import { appTextes, lookUp } from "../texts";
 import { acceptEdit } from "./fieldRule";
 import type { FieldEdit } from "./fieldRule";

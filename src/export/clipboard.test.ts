@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { contemp, settings, usePlatform } from "../app/state";
+import { contemp, settings, usePlatform } from "../app";
 import { fakePhoneServices, freshRun, toastTexts } from "../app/testing";
-import { convert } from "../conversion/convert";
-import { switchWordSum } from "../conversion/wordSumMode";
+import { convert, switchWordSum } from "../conversion";
 import { pressSymbol } from "../keypad";
 import type { Language } from "../engine";
-import { setSystem } from "../shell/system";
+import { setSystem } from "../shell";
 import { copyToClipboard } from "./clipboard";
 
 let fake: ReturnType<typeof freshRun>;

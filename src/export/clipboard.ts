@@ -1,6 +1,5 @@
-import { exportEnabled, platform } from "../app/state";
+import { exportEnabled, platform, showToast } from "../app";
 import { outputText } from "../conversion";
-import { showToast } from "../app/toast";
 import { layerTexts, lookUp } from "../texts";
 
 /**

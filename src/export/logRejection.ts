@@ -1,4 +1,4 @@
-import { platform } from "../app/state";
+import { platform } from "../app";
 
 /**
  * Hands a view's promise over with its failure caught and written to the log, so that no

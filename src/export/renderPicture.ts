@@ -1,4 +1,4 @@
-import type { Settings } from "../app/settingsRecord";
+import type { Settings } from "../app";
 import { leftOverhang, pictureSize, TEXT_ORIGIN } from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
 

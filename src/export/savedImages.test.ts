@@ -9,14 +9,12 @@ import {
   settings,
   toasts,
   usePlatform,
-} from "../app/state";
+  registerResizeHandler,
+} from "../app";
 import { fakePhoneServices, freshRun } from "../app/testing";
-import { convert, outputText } from "../conversion/convert";
-import { switchWordSum } from "../conversion/wordSumMode";
+import { convert, outputText, switchWordSum } from "../conversion";
 import { pressSymbol } from "../keypad";
-import { registerResizeHandler } from "../app/resize";
-import { initPlatformStyles } from "../shell/startup";
-import { setSystem } from "../shell/system";
+import { initPlatformStyles, setSystem } from "../shell";
 import { plainText } from "../ui";
 import type { MeasuredRun } from "./pictureSize";
 import type { renderPicture } from "./renderPicture";

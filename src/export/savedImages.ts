@@ -8,11 +8,11 @@ import {
   runLater,
   savedImages,
   settings,
-} from "../app/state";
+  runResizePass,
+  showToast,
+} from "../app";
 import { outputText } from "../conversion";
 import { showPage } from "../pages";
-import { runResizePass } from "../app/resize";
-import { showToast } from "../app/toast";
 import { pictureFits, pictureName, pictureSize } from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
 import { renderPicture } from "./renderPicture";

@@ -1,17 +1,16 @@
 import { describe, expect, test } from "vitest";
-import { getSystem } from "../app/catalogue";
 import {
+  getSystem,
   alterPopup,
   contemp,
   currentSymbols,
   output,
   outputScrollRequest,
   vars,
-} from "../app/state";
+} from "../app";
 import { freshRun, systemRecord } from "../app/testing";
-import { convert, fromPositional } from "../conversion/convert";
-import { switchWordSum } from "../conversion/wordSumMode";
-import { setSystem } from "../shell/system";
+import { convert, fromPositional, switchWordSum } from "../conversion";
+import { setSystem } from "../shell";
 import { closeAlterPopup, showAlterPopup } from "./alternatives";
 import { clickAlterSymbol } from "./chooseAlternative";
 import { btnNumClick, thousandsClick } from "./input";

@@ -1,4 +1,4 @@
-import { alterPopup } from "../app/state";
+import { alterPopup } from "../app";
 import { findSymbolKey } from "./keys";
 
 /** Opens the alternatives popup for a key that has more than one symbol. */

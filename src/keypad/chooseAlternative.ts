@@ -6,9 +6,8 @@ import {
   keypad,
   output,
   vars,
-} from "../app/state";
-import { convert, outputText } from "../conversion";
-import { symbolsLine } from "../conversion";
+} from "../app";
+import { convert, outputText, symbolsLine } from "../conversion";
 import { findSymbolKey } from "./keys";
 import { mapCells, numsKey } from "../engine";
 import type { SystemRecord } from "../engine";

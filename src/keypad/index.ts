@@ -3,3 +3,6 @@ export { clickAlterSymbol } from "./chooseAlternative";
 export { btnNumClick, pressSymbol, thousandsClick } from "./input";
 export { armedMultiplier, disableButtons, findMultiplierKey, findSymbolKey } from "./keys";
 export { initButtons } from "./initButtons";
+export { chooseSymbol } from "./chooseAlternative";
+export { Keypad } from "./views/Keypad";
+export { tallRows } from "./views/keypadShape";

@@ -1,6 +1,5 @@
-import { alterPopup, keypad, outputFont } from "../app/state";
+import { alterPopup, keypad, outputFont, getSystem } from "../app";
 import { buildKeypad } from "../engine";
-import { getSystem } from "../app/catalogue";
 import { currentLanguage } from "../texts";
 
 /**

@@ -9,12 +9,11 @@ import {
   output,
   settings,
   vars,
-} from "../app/state";
+} from "../app";
 import { freshRun, keysOfType, systemRecord, toastTexts } from "../app/testing";
-import { convert, outputText } from "../conversion/convert";
+import { convert, outputText, switchWordSum } from "../conversion";
 import { MAX_DIGITS } from "../decimal";
-import { switchWordSum } from "../conversion/wordSumMode";
-import { setSystem } from "../shell/system";
+import { setSystem } from "../shell";
 import { btnNumClick, pressSymbol, thousandsClick } from "./input";
 import { disableButtons } from "./keys";
 import { elementsOf, symbolKeyOf } from "../engine";

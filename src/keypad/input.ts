@@ -5,13 +5,12 @@ import {
   focusDecimalFieldOnDesktop,
   output,
   vars,
-} from "../app/state";
-import { convert, outputText } from "../conversion";
-import { symbolsLine } from "../conversion";
+  clearDisabledMarks,
+} from "../app";
+import { convert, outputText, symbolsLine } from "../conversion";
 import { pressKey } from "../engine";
 import type { KeyPress } from "../engine";
 import { fitsDecimalField, showDigitsCut } from "../decimal";
-import { clearDisabledMarks } from "../app/multiplier";
 import { disableButtons, findMultiplierKey, findSymbolKey } from "./keys";
 
 /** Runs a key press of the engine over the working state and writes back what changed. */

@@ -1,4 +1,4 @@
-import { keypad, vars } from "../app/state";
+import { keypad, vars } from "../app";
 import { mapCells, readDecimal, symbolKeyOf } from "../engine";
 import type { KeypadCell, MultiplierKey, SymbolKey } from "../engine";
 

@@ -1,7 +1,15 @@
 import { describe, expect, test } from "vitest";
-import { contemp, currentSymbols, keypad, output, outputFont, settings, vars } from "../app/state";
+import {
+  contemp,
+  currentSymbols,
+  keypad,
+  output,
+  outputFont,
+  settings,
+  vars,
+  allSystems,
+} from "../app";
 import { keysOfType, systemRecord } from "../app/testing";
-import { allSystems } from "../app/catalogue";
 import {
   buildKeypad,
   cellOf,
@@ -11,9 +19,8 @@ import {
   symbolKeyOf,
 } from "../engine";
 import type { KeypadCell, KeypadModel, StoredSystem } from "../engine";
-import { convert } from "../conversion/convert";
-import { switchWordSum } from "../conversion/wordSumMode";
-import { setSystem } from "../shell/system";
+import { convert, switchWordSum } from "../conversion";
+import { setSystem } from "../shell";
 import { showAlterPopup } from "./alternatives";
 import { clickAlterSymbol } from "./chooseAlternative";
 import { btnNumClick, thousandsClick } from "./input";

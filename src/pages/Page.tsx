@@ -1,8 +1,8 @@
 import { mdiArrowLeft } from "@mdi/js";
 import { useRef } from "preact/hooks";
 import type { ComponentChildren } from "preact";
-import { activePage, currentPage } from "../app/state";
-import type { PageId } from "../app/state";
+import { activePage, currentPage } from "../app";
+import type { PageId } from "../app";
 import { layerNames, lookUp } from "../texts";
 import { Icon, useFocusLayer } from "../ui";
 import { pressBackButton } from "./showPage";

@@ -1,5 +1,5 @@
-import { activePage, currentPage, PAGES } from "../app/state";
-import type { PageId } from "../app/state";
+import { activePage, currentPage, PAGES } from "../app";
+import type { PageId } from "../app";
 
 /** Who asks for a page change: a page's back button, or any other control. */
 export type PageTrigger = "back-button" | "control";

@@ -1,4 +1,4 @@
-import type { TextRange } from "../app/state";
+import type { TextRange } from "../app";
 
 // Marking, in the output line, the symbol a typed text cannot be read at.
 

@@ -1,17 +1,8 @@
 import { describe, expect, test } from "vitest";
-import {
-  chosenSymbols,
-  contemp,
-  explanation,
-  exportEnabled,
-  output,
-  settings,
-  vars,
-} from "../app/state";
+import { chosenSymbols, contemp, explanation, exportEnabled, output, settings, vars } from "../app";
 import { systemRecord } from "../app/testing";
 import { btnNumClick } from "../keypad";
-import { acceptSwitchOffer } from "../shell/switchOffer";
-import { setSystem } from "../shell/system";
+import { acceptSwitchOffer, setSystem } from "../shell";
 import { convert, enterWordSum } from "../conversion";
 import { readOutputLine, readSharedText, settleOutputLine } from "./readBack";
 

@@ -1,13 +1,5 @@
-import {
-  contemp,
-  currentSymbols,
-  currentSystem,
-  explanation,
-  NOTHING,
-  output,
-  vars,
-} from "../app/state";
-import type { TextRange } from "../app/state";
+import { contemp, currentSymbols, currentSystem, explanation, NOTHING, output, vars } from "../app";
+import type { TextRange } from "../app";
 import { detect, read } from "../engine";
 import type { SystemRecord } from "../engine";
 import { convert, izopsefia, symbolsLine } from "../conversion";

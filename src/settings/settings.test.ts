@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { createFakePlatform, type FakePlatformOptions } from "../platform/fake";
-import { defaultSettings, type Settings } from "../app/settingsRecord";
+import { createFakePlatform, type FakePlatformOptions } from "../platform";
+import { defaultSettings, type Settings } from "../app";
 import { deviceLanguageOf, readSettings, STORED_KEYS, writeSettings } from "./settings";
 
 const known = new Set(["cyrilic", "roman"]);

@@ -1,5 +1,5 @@
-import { defaultSettings } from "../app/settingsRecord";
-import type { Settings } from "../app/settingsRecord";
+import { defaultSettings } from "../app";
+import type { Settings } from "../app";
 import type { KeyValueStore } from "../platform";
 import { isColor, isFontSize, isLanguage, isTransparencyFlag } from "./rules";
 

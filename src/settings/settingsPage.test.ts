@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { settings } from "../app/state";
+import { settings } from "../app";
 import { freshRun } from "../app/testing";
-import type { Settings } from "../app/settingsRecord";
+import type { Settings } from "../app";
 import { sliderSize } from "./rules";
 import { setColor, setFontSize, setLanguage, setTransparent } from "./settingsPage";
 import { initSettings, restoreSettings } from "./store";

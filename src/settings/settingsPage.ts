@@ -1,4 +1,4 @@
-import { settings } from "../app/state";
+import { settings } from "../app";
 import { sliderSize } from "./rules";
 import type { Language } from "../engine";
 import { saveSettings } from "./store";

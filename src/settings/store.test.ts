@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { deviceLanguage, settings } from "../app/state";
+import { deviceLanguage, settings } from "../app";
 import { freshRun } from "../app/testing";
 import { determineDeviceLanguage, restoreSettings, saveSettings } from "./store";
 

@@ -1,4 +1,4 @@
-import { deviceLanguage, platform, settings } from "../app/state";
+import { deviceLanguage, platform, settings } from "../app";
 import { storedSystems } from "../engine";
 import { sliderSize } from "./rules";
 import { deviceLanguageOf, readSettings, writeSettings } from "./settings";

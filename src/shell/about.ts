@@ -1,5 +1,4 @@
-import { getSystemsCount } from "../app/catalogue";
-import { aboutValues } from "../app/state";
+import { getSystemsCount, aboutValues } from "../app";
 import { version } from "../../package.json";
 
 export function showAppVariables(): void {

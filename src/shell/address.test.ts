@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, test } from "vitest";
-import { allSystems, getSystem } from "../app/catalogue";
+import { allSystems, getSystem } from "../app";
 import { systemRecord } from "../app/testing";
 import type { AddressedConversion } from "./address";
 import { addressSearch } from "./addressWriter";

@@ -10,7 +10,7 @@ import {
   settings,
   systemsListOpen,
   vars,
-} from "../app/state";
+} from "../app";
 import { freshRun } from "../app/testing";
 import type { FakePlatformOptions } from "../platform";
 import { switchWordSum } from "../conversion";

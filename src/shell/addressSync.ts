@@ -1,5 +1,4 @@
-import { contemp, output, platform, vars } from "../app/state";
-import { getSystem } from "../app/catalogue";
+import { contemp, output, platform, vars, getSystem } from "../app";
 import { convert, startWordSumIfActive, symbolsLine } from "../conversion";
 import { readAddress, sharedText } from "./address";
 import { withoutLeadingZeros } from "../decimal";

@@ -1,5 +1,5 @@
 import { effect } from "@preact/signals";
-import { contemp, currentSystem, platform, run, runLater, vars } from "../app/state";
+import { contemp, currentSystem, platform, run, runLater, vars } from "../app";
 import { outputText } from "../conversion";
 import type { AddressedConversion } from "./address";
 import { isAddressWord } from "./address";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test, vi } from "vitest";
-import { pendingUpdate } from "../app/state";
+import { pendingUpdate } from "../app";
 import { freshRun } from "../app/testing";
 import {
   SKIP_WAITING,

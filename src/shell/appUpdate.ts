@@ -1,4 +1,4 @@
-import { pendingUpdate } from "../app/state";
+import { pendingUpdate } from "../app";
 
 /** The parts of a service worker that an update needs; the browser's own fit. */
 export interface UpdateWorker extends EventTarget {

@@ -1,4 +1,4 @@
-import { documentOpenings, helpDocument, platform } from "../app/state";
+import { documentOpenings, helpDocument, platform } from "../app";
 import { showPage } from "../pages";
 import { plainText } from "../ui";
 import { appTextes, currentLanguage, layerTexts, lookUp } from "../texts";

@@ -10,8 +10,8 @@ import {
   sideMenuOpen,
   systemsListOpen,
   toasts,
-} from "../app/state";
-import type { PageId } from "../app/state";
+} from "../app";
+import type { PageId } from "../app";
 import { fakePhoneServices, freshRun, toastTexts } from "../app/testing";
 import type { Language } from "../engine";
 import { openHelp, rateApp, shareApp } from "./menuEntries";

@@ -7,10 +7,10 @@ import {
   run,
   runLater,
   sideMenuOpen,
-} from "../app/state";
+  showToast,
+} from "../app";
 import { pressBackButton } from "../pages";
 import { closeAlterPopup } from "../keypad";
-import { showToast } from "../app/toast";
 import { appTextes, lookUp } from "../texts";
 
 export const EXIT_WINDOW_MS = 2000;

@@ -18,14 +18,15 @@ import {
   systemsListOpen,
   toasts,
   vars,
-} from "../app/state";
+  registerResizeHandler,
+  runResizePass,
+} from "../app";
 import { storedSystems } from "../engine";
 import { version as packageVersion } from "../../package.json";
 import { fakePhoneServices, freshRun } from "../app/testing";
-import { convert } from "../conversion/convert";
+import { convert } from "../conversion";
 import type { MobileSystem } from "../platform";
 import { editDecimalField } from "../decimal";
-import { registerResizeHandler, runResizePass } from "../app/resize";
 import { initPlatformStyles, onDeviceready, onResize, startApp } from "./startup";
 import { pressSystemItem } from "./systemItems";
 import { pressSelector } from "./systemsList";

@@ -7,18 +7,17 @@ import {
   run,
   settings,
   usePlatform,
-} from "../app/state";
-import { initSystemObject } from "../app/catalogue";
-import { convert } from "../conversion";
-import { startWordSumIfActive } from "../conversion";
+  initSystemObject,
+  registerResizeHandler,
+  runResizePass,
+} from "../app";
+import { convert, startWordSumIfActive } from "../conversion";
 import type { StoredSystem } from "../engine";
 import type { Platform } from "../platform";
-import { initSettings } from "../settings";
-import { determineDeviceLanguage, restoreSettings } from "../settings";
+import { initSettings, determineDeviceLanguage, restoreSettings } from "../settings";
 import { showAppVariables } from "./about";
 import { handOnSharedText, openAddressedConversion } from "./addressSync";
 import { onBackKey, onMenuKey } from "./navigation";
-import { registerResizeHandler, runResizePass } from "../app/resize";
 import { setSystem } from "./system";
 import { initSystemsList, pressSelector } from "./systemsList";
 import { lazyModule } from "../ui";

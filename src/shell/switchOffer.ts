@@ -1,4 +1,4 @@
-import { explanation, output } from "../app/state";
+import { explanation, output } from "../app";
 import { readOutputLine, settleOutputLine } from "../reading";
 import { pressSystemItem } from "./systemItems";
 

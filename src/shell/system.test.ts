@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { contemp, keypad, output, settings } from "../app/state";
+import { contemp, keypad, output, settings } from "../app";
 import { convert } from "../conversion";
 import { maximumLabel, setSystem } from "./system";
 

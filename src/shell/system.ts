@@ -1,8 +1,6 @@
 import { computed } from "@preact/signals";
-import { currentSystem, selectorPrompt, settings, vars } from "../app/state";
-import { getSystem } from "../app/catalogue";
+import { currentSystem, selectorPrompt, settings, vars, getSystem, runResizePass } from "../app";
 import { initButtons } from "../keypad";
-import { runResizePass } from "../app/resize";
 
 /** The maximum label under the keypad: shown for systems with a maximum. */
 export const maximumLabel = computed(() => {

@@ -4,8 +4,8 @@ import {
   selectionMark,
   settings,
   systemsListOpen,
-} from "../app/state";
-import { getSystem } from "../app/catalogue";
+  getSystem,
+} from "../app";
 import { convert } from "../conversion";
 import { saveSettings } from "../settings";
 import { showPage } from "../pages";

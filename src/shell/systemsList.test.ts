@@ -14,12 +14,11 @@ import {
   systemsListOpen,
   toasts,
   vars,
-} from "../app/state";
+  getSystemsCount,
+} from "../app";
 import { freshRun, keysOfType, toastTexts } from "../app/testing";
-import { getSystemsCount } from "../app/catalogue";
 import { articleOf } from "../engine";
-import { outputText } from "../conversion/convert";
-import { switchWordSum } from "../conversion/wordSumMode";
+import { outputText, switchWordSum } from "../conversion";
 import { thousandsClick } from "../keypad";
 import type { Language } from "../engine";
 import { pressBackButton } from "../pages";

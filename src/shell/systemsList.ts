@@ -1,8 +1,6 @@
-import { currentSystem, systemsList, systemsListOpen } from "../app/state";
-import type { SystemsGroup } from "../app/state";
-import { allSystems } from "../app/catalogue";
+import { currentSystem, systemsList, systemsListOpen, allSystems, showToast } from "../app";
+import type { SystemsGroup } from "../app";
 import type { SystemType } from "../engine";
-import { showToast } from "../app/toast";
 import { appTextes, lookUp } from "../texts";
 
 export const GROUPS: readonly SystemType[] = ["alphabetical", "positionalTen", "positional"];

@@ -1,4 +1,4 @@
-import { settings } from "../app/state";
+import { settings } from "../app";
 import type { Language } from "../engine";
 import { plainText } from "../ui";
 import { appTextes } from "./appTextes";

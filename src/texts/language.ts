@@ -1,5 +1,5 @@
 import { computed } from "@preact/signals";
-import { settings } from "../app/state";
+import { settings } from "../app";
 
 /**
  * The language the interface shows: the settings' language, the one source that every text,

@@ -1,6 +1,6 @@
 import { effect } from "@preact/signals";
 import { describe, expect, test } from "vitest";
-import { settings } from "../app/state";
+import { settings } from "../app";
 import type { Language } from "../engine";
 import { plainText } from "../ui";
 import type { RichText } from "../ui";

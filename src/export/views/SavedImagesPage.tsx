@@ -1,5 +1,5 @@
 import { mdiClose, mdiDownload, mdiShareVariant } from "@mdi/js";
-import { platformClass, savedImages } from "../../app/state";
+import { platformClass, savedImages } from "../../app";
 import { logRejection } from "../logRejection";
 import { deleteImage, shareImage } from "../savedImages";
 import { Page } from "../../pages";

@@ -1,6 +1,6 @@
 import { mdiClose } from "@mdi/js";
 import { useEffect, useRef } from "preact/hooks";
-import { alterPopup, keypad } from "../../app/state";
+import { alterPopup, keypad } from "../../app";
 import { closeAlterPopup } from "../alternatives";
 import { clickAlterSymbol } from "../chooseAlternative";
 import { findSymbolKey } from "../keys";

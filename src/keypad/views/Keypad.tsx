@@ -1,6 +1,6 @@
 import { mdiMenuDown } from "@mdi/js";
 import { useRef } from "preact/hooks";
-import { decimalFieldTakesFocus, keypad, vars } from "../../app/state";
+import { decimalFieldTakesFocus, keypad, vars } from "../../app";
 import { switchWordSum } from "../../conversion";
 import { showAlterPopup } from "../alternatives";
 import { btnNumClick, thousandsClick } from "../input";

@@ -1,6 +1,6 @@
 import "vanilla-colorful/hex-color-picker.js";
 import { useEffect, useRef, useState } from "preact/hooks";
-import { settings } from "../../app/state";
+import { settings } from "../../app";
 import { setColor, setFontSize, setLanguage, setTransparent } from "../settingsPage";
 import { HEX_COLOR, isLanguage, LANGUAGES, SIZE_SLIDER, sliderSize } from "../rules";
 import type { ColorField } from "../settingsPage";

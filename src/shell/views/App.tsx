@@ -1,5 +1,5 @@
-import { activePage, alterPopup, landscape, pendingUpdate, platformClass } from "../../app/state";
-import type { PageId } from "../../app/state";
+import { activePage, alterPopup, landscape, pendingUpdate, platformClass } from "../../app";
+import type { PageId } from "../../app";
 import { lazyView } from "../../ui";
 import { MainPage } from "./MainPage";
 import { Toasts } from "./Toasts";

@@ -1,7 +1,7 @@
 import { mdiCloseCircleOutline } from "@mdi/js";
 import { useSignalEffect } from "@preact/signals";
 import { useRef } from "preact/hooks";
-import { contemp, decimalFieldFocusRequest, decimalFieldReadOnly } from "../../app/state";
+import { contemp, decimalFieldFocusRequest, decimalFieldReadOnly } from "../../app";
 import { clearDecimalField, editDecimalField, MAX_DIGITS } from "../../decimal";
 import { Icon } from "../../ui";
 import { accessibleNames, FIXED_TEXTS, lookUp } from "../../texts";

@@ -1,6 +1,6 @@
 import { mdiContentCopy, mdiImageOutline } from "@mdi/js";
 import { useRef } from "preact/hooks";
-import { explanation, exportEnabled } from "../../app/state";
+import { explanation, exportEnabled } from "../../app";
 import { Icon, lazyModule, plainText } from "../../ui";
 import { ExplanationLine } from "./ExplanationLine";
 import { OutputLine } from "./OutputLine";

@@ -1,6 +1,5 @@
-import { explanation, outputFont } from "../../app/state";
-import type { Explanation } from "../../app/state";
-import { getSystem } from "../../app/catalogue";
+import { explanation, outputFont, getSystem } from "../../app";
+import type { Explanation } from "../../app";
 import type { ReadReason } from "../../engine";
 import { lazyModule, plainText } from "../../ui";
 import { currentLanguage, layerNames, layerTexts, lookUp } from "../../texts";

@@ -1,4 +1,4 @@
-import { explanation } from "../../app/state";
+import { explanation } from "../../app";
 import { lazyView } from "../../ui";
 
 // Drawn once there is something to explain, which only typing or pasting brings.

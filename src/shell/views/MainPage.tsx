@@ -1,9 +1,8 @@
 import { mdiMenu } from "@mdi/js";
 import { computed } from "@preact/signals";
-import { activePage, currentPage, keypad, sideMenuOpen, systemsListOpen } from "../../app/state";
+import { activePage, currentPage, keypad, sideMenuOpen, systemsListOpen } from "../../app";
 import type { KeypadModel } from "../../engine";
-import { Keypad } from "../../keypad/views/Keypad";
-import { tallRows } from "../../keypad/views/keypadShape";
+import { Keypad, tallRows } from "../../keypad";
 import { openSideMenu } from "../navigation";
 import { DecimalRow } from "./DecimalRow";
 import { DisplayRow } from "./DisplayRow";

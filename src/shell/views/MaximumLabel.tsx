@@ -1,4 +1,4 @@
-import { vars } from "../../app/state";
+import { vars } from "../../app";
 import { maximumLabel } from "../system";
 import { RichTextView } from "../../ui";
 import { appTextes, lookUp } from "../../texts";

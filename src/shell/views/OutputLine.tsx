@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { RefObject } from "preact";
-import { currentSystem, output, outputFont, outputScrollRequest } from "../../app/state";
+import { currentSystem, output, outputFont, outputScrollRequest } from "../../app";
 import { READ_LIMIT } from "../../engine";
 import { RichTextView } from "../../ui";
 import { readingCode } from "../readingCode";

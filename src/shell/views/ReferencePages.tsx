@@ -1,6 +1,6 @@
 import { mdiOpenInNew, mdiWifiOff } from "@mdi/js";
 import { useEffect, useState } from "preact/hooks";
-import { aboutValues, articleUrl, documentOpenings, helpDocument } from "../../app/state";
+import { aboutValues, articleUrl, documentOpenings, helpDocument } from "../../app";
 import { pressEscape } from "../navigation";
 import { Page } from "../../pages";
 import { Icon, plainText, RichTextView } from "../../ui";

@@ -8,7 +8,7 @@ import {
 } from "@mdi/js";
 import { useRef } from "preact/hooks";
 import type { ComponentChildren } from "preact";
-import { platform, sideMenuOpen } from "../../app/state";
+import { platform, sideMenuOpen } from "../../app";
 import { openHelp, rateApp, shareApp } from "../menuEntries";
 import { showPage } from "../../pages";
 import { closeSideMenu } from "../navigation";

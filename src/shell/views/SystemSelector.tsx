@@ -1,5 +1,5 @@
 import { mdiMenuDown, mdiMenuUp } from "@mdi/js";
-import { currentSystem, selectorPrompt, systemsListOpen } from "../../app/state";
+import { currentSystem, selectorPrompt, systemsListOpen } from "../../app";
 import { pressSelector } from "../systemsList";
 import { Icon, plainText } from "../../ui";
 import { appTextes, currentLanguage, lookUp } from "../../texts";

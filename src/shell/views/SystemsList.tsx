@@ -1,6 +1,6 @@
 import { mdiInformationOutline } from "@mdi/js";
 import { computed } from "@preact/signals";
-import { selectionMark, systemsList, systemsListOpen } from "../../app/state";
+import { selectionMark, systemsList, systemsListOpen } from "../../app";
 import { articleOf } from "../../engine";
 import type { SystemRecord } from "../../engine";
 import { pressInfo, pressSystemItem } from "../systemItems";

@@ -1,4 +1,4 @@
-import { toasts } from "../../app/state";
+import { toasts } from "../../app";
 import { RichTextView } from "../../ui";
 
 /** The notices, newest last; touches pass through to the controls beneath. */

@@ -1,4 +1,4 @@
-import { pendingUpdate } from "../../app/state";
+import { pendingUpdate } from "../../app";
 import { dismissUpdate, reloadIntoUpdate } from "../appUpdate";
 import { lookUp, updateTexts } from "../../texts";
 

@@ -121,17 +121,17 @@ export function shownBreach(
  */
 function typedBreach(now: Shown, system: SystemRecord, symbols: Symbols | undefined) {
   const reading = read(system, now.symbols, { ...system.nums, ...symbols });
-  const said = `${system.key} line ${JSON.stringify(now.symbols)}, field ${JSON.stringify(now.field)}`;
+  const where = `${system.key} line ${JSON.stringify(now.symbols)}, field ${JSON.stringify(now.field)}`;
   if (now.invalid) {
     return reading.kind === "invalid" && reading.reason !== "empty"
       ? null
-      : `${said}: marked, but it reads ${JSON.stringify(reading)}`;
+      : `${where}: marked, but it reads ${JSON.stringify(reading)}`;
   }
   if (reading.kind === "value") {
-    return reading.decimal === now.field ? null : `${said}: it reads ${reading.decimal}`;
+    return reading.decimal === now.field ? null : `${where}: it reads ${reading.decimal}`;
   }
   if (reading.reason === "empty" && now.field === "") return null;
-  return `${said}: not the engine's ${JSON.stringify(write(system, now.field))}, nor read`;
+  return `${where}: not the engine's ${JSON.stringify(write(system, now.field))}, nor read`;
 }
 
 /** Expects the page to keep the field's rule and to show the engine's conversion. */

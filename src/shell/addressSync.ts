@@ -2,7 +2,7 @@ import { contemp, output, platform, vars, getSystem } from "../app";
 import { convert, startWordSumIfActive, symbolsLine } from "../conversion";
 import { readAddress, sharedText } from "./address";
 import { withoutLeadingZeros } from "../decimal";
-import { readingCode } from "./readingCode";
+import { lazyReading } from "./lazyReading";
 import { setSystem } from "./system";
 
 /**
@@ -30,7 +30,7 @@ export function openAddressedConversion(): boolean {
 
 /** At start-up: a text another app shared with the installed app is read as a numeral. */
 export function handOnSharedText(
-  read: (text: string) => void = (text) => readingCode.use((m) => m.readSharedText(text)),
+  read: (text: string) => void = (text) => lazyReading.use((m) => m.readSharedText(text)),
 ): void {
   const text = sharedText(platform().address.search());
   if (text !== null) read(text);

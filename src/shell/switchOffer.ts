@@ -8,10 +8,10 @@ import { pressSystemItem } from "./systemItems";
  * took out of the line: it shows in the system's own form at once.
  */
 export function acceptSwitchOffer(): void {
-  const said = explanation.value;
+  const shown = explanation.value;
   const line = output.value;
-  if (said?.kind !== "refused" || !said.offer || line.state !== "typed") return;
-  pressSystemItem(said.offer.systemKey);
+  if (shown?.kind !== "refused" || !shown.offer || line.state !== "typed") return;
+  pressSystemItem(shown.offer.systemKey);
   readOutputLine(line.text);
   settleOutputLine();
 }

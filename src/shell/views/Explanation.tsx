@@ -18,8 +18,8 @@ const REASON_TEXTS: Record<Exclude<ReadReason, "empty">, LayerTextKey> = {
 /** A binary number has a part for every digit; the line shows the first few. */
 const SHOWN_PARTS = 24;
 
-function Parts({ said }: { said: Extract<Explanation, { kind: "parts" }> }) {
-  const shown = said.parts.slice(0, SHOWN_PARTS);
+function Parts({ reading }: { reading: Extract<Explanation, { kind: "parts" }> }) {
+  const shown = reading.parts.slice(0, SHOWN_PARTS);
   return (
     <>
       {shown.map((part, i) => (
@@ -31,14 +31,14 @@ function Parts({ said }: { said: Extract<Explanation, { kind: "parts" }> }) {
           {part.value}
         </span>
       ))}
-      {said.parts.length > shown.length && " · …"}
+      {reading.parts.length > shown.length && " · …"}
     </>
   );
 }
 
-function Refusal({ said }: { said: Extract<Explanation, { kind: "refused" }> }) {
+function Refusal({ refusal }: { refusal: Extract<Explanation, { kind: "refused" }> }) {
   const lang = currentLanguage.value;
-  const { offer } = said;
+  const { offer } = refusal;
   const system = offer && getSystem(offer.systemKey);
   // The offer goes first: on a narrow screen the reason after it may run out of the line.
   return (
@@ -52,8 +52,10 @@ function Refusal({ said }: { said: Extract<Explanation, { kind: "refused" }> }) 
           {lookUp(layerNames, "switchOffer")(system.name[lang], offer.decimal)}
         </button>
       )}
-      {said.reason !== "empty" && (
-        <span class="read-refusal">{plainText(lookUp(layerTexts, REASON_TEXTS[said.reason]))}</span>
+      {refusal.reason !== "empty" && (
+        <span class="read-refusal">
+          {plainText(lookUp(layerTexts, REASON_TEXTS[refusal.reason]))}
+        </span>
       )}
     </>
   );
@@ -61,8 +63,8 @@ function Refusal({ said }: { said: Extract<Explanation, { kind: "refused" }> }) 
 
 /** How a typed or pasted numeral reads, or why it does not. */
 export function Explanation() {
-  const said = explanation.value;
-  if (said?.kind === "parts") return <Parts said={said} />;
-  if (said?.kind === "refused") return <Refusal said={said} />;
+  const shown = explanation.value;
+  if (shown?.kind === "parts") return <Parts reading={shown} />;
+  if (shown?.kind === "refused") return <Refusal refusal={shown} />;
   return null;
 }

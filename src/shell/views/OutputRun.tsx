@@ -3,13 +3,13 @@ import type { RefObject } from "preact";
 import { outputFont } from "../../app";
 import type { TextRange } from "../../app";
 import { accessibleNames, lookUp } from "../../texts";
-import { readingCode } from "../readingCode";
+import { lazyReading } from "../lazyReading";
 import { insertPlainText } from "./plainTextEditing";
 import { useRunText } from "./useRunText";
 
 const readLine = (text: string, pasted = false) =>
-  readingCode.use((m) => m.readOutputLine(text, pasted));
-const settleLine = () => readingCode.use((m) => m.settleOutputLine());
+  lazyReading.use((m) => m.readOutputLine(text, pasted));
+const settleLine = () => lazyReading.use((m) => m.settleOutputLine());
 
 /**
  * The output line's run of symbols, where the user types or pastes a numeral to be read:
@@ -63,8 +63,8 @@ export function OutputRun({
       class="output-run"
       ref={run}
       role="textbox"
-      // Editable text is focusable anyway; said outright, checkers see the scrolled line's
-      // focusable part too.
+      // Editable text is focusable anyway; with its tab stop set here, checkers see the
+      // scrolled line's focusable part too.
       tabIndex={0}
       aria-label={lookUp(accessibleNames, "outputField")}
       aria-describedby="output-explain"

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "preact/hooks";
 import type { RefObject } from "preact";
 import type { TextRange } from "../../app";
-import { readingCode } from "../readingCode";
+import { lazyReading } from "../lazyReading";
 import { caretToEnd, makeEditable } from "./plainTextEditing";
 
 /**
@@ -30,11 +30,11 @@ export function useRunText(
   useLayoutEffect(() => {
     if (!mark && !marked.current) return;
     marked.current = mark !== undefined;
-    readingCode.use((m) => m.showMark(run.current, mark));
+    lazyReading.use((m) => m.showMark(run.current, mark));
   }, [text, mark?.start, mark?.end]);
   useEffect(
     () => () => {
-      if (marked.current) readingCode.use((m) => m.showMark(null, undefined));
+      if (marked.current) lazyReading.use((m) => m.showMark(null, undefined));
     },
     [],
   );

@@ -123,7 +123,9 @@ export default defineConfig({
       optimization: { inlineConst: true },
       // The folders' index files only re-export: a lazy chunk's imports through them no longer
       // pull its modules into the first load.
-      treeshake: { moduleSideEffects: (id) => !/\/src\/\w+\/index\.ts$/.test(id) },
+      treeshake: {
+        moduleSideEffects: (id) => !/\/src\/(\w+\/index|engine\/library)\.ts$/.test(id),
+      },
       output: {
         chunkFileNames: (chunk) =>
           chunk.moduleIds.every(isPhoneShellCode)

@@ -2,7 +2,6 @@ import { batch, computed, signal } from "@preact/signals";
 import type { Signal } from "@preact/signals";
 import type {
   KeypadModel,
-  Language,
   ReadPart,
   ReadReason,
   Symbols,
@@ -145,8 +144,6 @@ function initialValues() {
     selectionMark: null as string | null,
     /** The selector shows the choose prompt until the first system is selected. */
     selectorPrompt: true,
-    /** The language the interface texts are shown in; Russian until start-up applies one. */
-    textLanguage: "ru" as Language,
     platformClass: null as PlatformClass | null,
     /** On while the window is less high than wide. */
     landscape: false,
@@ -203,7 +200,6 @@ export const {
   systemsListOpen,
   selectionMark,
   selectorPrompt,
-  textLanguage,
   platformClass,
   landscape,
   toasts,

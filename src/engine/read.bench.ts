@@ -31,4 +31,18 @@ describe("detect", () => {
   });
 });
 
+// Long texts that no system reads: each was read in every system before it was given up.
+describe("detect on 10 000-unit texts no system reads", () => {
+  const refused: [string, string][] = [
+    ["U+200F \u00d7 10 000", "\u200F".repeat(10_000)],
+    ["Roman and Cyrillic mixed", "MCM\u0430\u0432".repeat(2_000)],
+    ["10 001 combining titlos", "\u0483".repeat(10_001)],
+  ];
+  for (const [name, text] of refused) {
+    bench(`detect, ${name}`, () => {
+      sink = detect(text);
+    });
+  }
+});
+
 export { sink };

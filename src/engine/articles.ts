@@ -5,7 +5,8 @@ import type { LangText, SystemRecord } from "./types";
 
 /**
  * The encyclopedia article on a system, in Russian and English: every shipped system has one;
- * a record prepared from other data has none. Throws RangeError for an unknown system key.
+ * a record prepared from other data has none. Throws RangeError for an unknown system key,
+ * TypeError for a system that is neither a key nor a record of `systems`.
  * @example articleOf("roman").en // → "https://en.m.wikipedia.org/wiki/Roman_numerals"
  */
 export function articleOf(system: SystemKey): LangText;

@@ -4,6 +4,7 @@ import {
   articles,
   getSystem,
   prepareCatalogue,
+  prepareSystem,
   STANDARD_DIGITS,
   storedSystems,
   systems,
@@ -62,7 +63,7 @@ describe("catalogue", () => {
   test("a key the catalogue lacks has no article, nor has a name every object knows", () => {
     expect(() => articleOf("nope" as SystemKey)).toThrow(RangeError);
     expect(() => articleOf("toString" as SystemKey)).toThrow(RangeError);
-    expect(articleOf({ ...record("roman"), key: "toString" })).toBeUndefined();
+    expect(articleOf(prepareSystem("toString", storedSystems.roman))).toBeUndefined();
     expect(Object.keys(articles)).toEqual(systems.map((r) => r.key));
   });
 

@@ -1,7 +1,7 @@
 import { kindOf, unknownKeyMessage } from "./checks";
 import { storedSystems } from "./data/systems";
 import type { SystemKey } from "./data/systems";
-import { prepareSystem } from "./prepare";
+import { isPreparedRecord, prepareSystem } from "./prepare";
 import type { StoredSystem, SystemRecord } from "./types";
 
 type StoredCatalogue = Readonly<Record<string, StoredSystem>>;
@@ -37,22 +37,27 @@ const KEYS = [...shipped.keys()];
 /**
  * A record given by its key or as itself, checked as an argument named `name`: throws
  * RangeError for a key the catalogue lacks (naming the nearest keys), TypeError for a value
- * that is neither a string nor a record.
+ * that is neither a string nor a prepared record (one of `systems`, or one prepareSystem
+ * made); an object of the same fields is not one.
  * @example recordOf("hex").type // → "positional"
  */
-export function recordOf(system: string | SystemRecord, name = "system"): SystemRecord {
-  if (typeof system === "object" && system !== null) return system;
-  if (typeof system !== "string") {
-    throw new TypeError(`${name} must be a system key or record, got ${kindOf(system)}`);
+export function recordOf(system: unknown, name = "system"): SystemRecord {
+  if (typeof system === "string") {
+    const record = shipped.get(system);
+    if (!record) throw new RangeError(unknownKeyMessage(system, KEYS, name));
+    return record;
   }
-  const record = shipped.get(system);
-  if (!record) throw new RangeError(unknownKeyMessage(system, KEYS));
-  return record;
+  if (isPreparedRecord(system)) return system;
+  const got =
+    typeof system === "object" && system !== null
+      ? "an object that is none of `systems`"
+      : kindOf(system);
+  throw new TypeError(`${name} must be a system key or record, got ${got}`);
 }
 
 /**
  * The record of a system by its key. Throws RangeError for a key the catalogue lacks, naming
- * the nearest keys.
+ * the nearest keys, and TypeError for a key that is no string.
  * @example getSystem("roman").maximum // → 399999
  * @example getSystem("hex").numbers.length // → 16
  */

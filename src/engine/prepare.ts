@@ -35,6 +35,18 @@ function prepareMultiplier(entry: StoredMultiplierEntry): MultiplierEntry {
   return Object.freeze({ ...entry, coefficient: spacedNumber(entry.coefficient) });
 }
 
+// Every record prepared here: the functions take these and no look-alike built elsewhere,
+// whose parts the readers and writers would find missing or wrong.
+const prepared = new WeakSet<object>();
+
+/**
+ * Whether a value is a record prepareSystem made.
+ * @example isPreparedRecord(getSystem("roman")) // true; isPreparedRecord({ key: "roman" }) is false
+ */
+export function isPreparedRecord(value: unknown): value is SystemRecord {
+  return typeof value === "object" && value !== null && prepared.has(value);
+}
+
 /**
  * Turns one stored record into its prepared form: default font, numeric maximum and
  * coefficients, lists of alternatives and the map of default symbols. The input is not
@@ -46,7 +58,7 @@ export function prepareSystem(key: string, stored: StoredSystem): SystemRecord {
   const nums: Record<string, string> = {};
   for (const entry of numbers) nums[numsKey(entry.actual)] = entry.original[0] ?? "";
   const { maximum, thousands, font, ...rest } = stored;
-  return Object.freeze({
+  const record: SystemRecord = Object.freeze({
     ...rest,
     key,
     font: font ? font : DEFAULT_FONT,
@@ -57,4 +69,6 @@ export function prepareSystem(key: string, stored: StoredSystem): SystemRecord {
       ? {}
       : { thousands: Object.freeze(thousands.map(prepareMultiplier)) }),
   });
+  prepared.add(record);
+  return record;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { detect, read, READ_LIMIT } from "./index";
+import { detect, read, READ_LIMIT, systems, write } from "./index";
 import type { ReadResult, SystemKey } from "./index";
 import { systemRecord as record, withChoices } from "./testing";
 
@@ -153,6 +153,22 @@ describe("read refuses, at the first offending code unit", () => {
       reason: "maximum",
     });
   });
+
+  test.each(systems.map((r) => [r.key, r] as const))(
+    "%s refuses a lone surrogate where it stands",
+    (_, system) => {
+      const one = write(system, 1);
+      const numeral = one.kind === "symbols" ? one.text : "";
+      for (const lone of ["\uD800", "\uDFFF"]) {
+        expect(read(system, lone)).toEqual({ kind: "invalid", at: 0, reason: "unknown" });
+        expect(read(system, numeral + lone)).toEqual({
+          kind: "invalid",
+          at: numeral.length,
+          reason: "unknown",
+        });
+      }
+    },
+  );
 
   test("throws for an unknown system", () => {
     expect(() => read("klingon" as SystemKey, "I")).toThrow(RangeError);

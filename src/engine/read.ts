@@ -1,5 +1,5 @@
 import { recordOf, systems } from "./catalogue";
-import { checkText } from "./checks";
+import { checkSymbols, checkText, kindOf, symbolsOrDefaults } from "./checks";
 import { DETECT_ORDER } from "./data/reading";
 import type { Folded, FoldedPart } from "./fold";
 import { MAX_DIGITS, READ_LIMIT, writeDecimal } from "./numeric";
@@ -26,7 +26,7 @@ function sliceOf(text: string, folded: Folded, start: number, end: number): stri
   return text.slice(first, last + ((text.codePointAt(last) ?? 0) > 0xffff ? 2 : 1));
 }
 
-function canonicalOf(record: SystemRecord, decimal: string, symbols?: Symbols): string {
+function canonicalOf(record: SystemRecord, decimal: string, symbols: Symbols): string {
   const written = writeField(record, decimal, symbols);
   return written.kind === "symbols" ? written.text : "";
 }
@@ -35,7 +35,7 @@ function invalid(at: number, reason: Extract<ReadResult, { kind: "invalid" }>["r
   return { kind: "invalid", at, reason } as const;
 }
 
-function readLetters(text: string, record: SystemRecord, symbols?: Symbols): ReadResult {
+function readLetters(text: string, record: SystemRecord, symbols: Symbols): ReadResult {
   const reading = readLetterNumeral(text, record);
   if (reading.kind === "invalid") return reading;
   const sum = reading.parts.reduce((total, part) => total + part.value, 0);
@@ -58,7 +58,7 @@ function partsOf(
   }));
 }
 
-function readTen(text: string, record: SystemRecord, symbols?: Symbols): ReadResult {
+function readTen(text: string, record: SystemRecord, symbols: Symbols): ReadResult {
   const reading = readDigits(text, record);
   if (reading.kind === "invalid") return reading;
   const { parts: digits, folded } = reading;
@@ -80,7 +80,7 @@ function readTen(text: string, record: SystemRecord, symbols?: Symbols): ReadRes
   return { kind: "value", decimal, parts, canonical: canonicalOf(record, decimal, symbols) };
 }
 
-function readRadixValue(text: string, record: SystemRecord, symbols?: Symbols): ReadResult {
+function readRadixValue(text: string, record: SystemRecord, symbols: Symbols): ReadResult {
   const reading = readDigits(text, record);
   if (reading.kind === "invalid") return reading;
   const { parts: digits, folded } = reading;
@@ -106,8 +106,12 @@ function readRadixValue(text: string, record: SystemRecord, symbols?: Symbols): 
  * Reads a numeral of a system back: its value as decimal text, its symbol groups with their
  * values, and the form `write` gives for it with the current symbols (the record's defaults
  * unless given). Letter case, every alternative symbol and the marks the script's readers set
- * around numerals are accepted; anything else is refused at the first offending code unit.
- * Throws RangeError for an unknown system key, TypeError for a text that is no string.
+ * around numerals are accepted; anything else (a lone surrogate too) is refused at the first
+ * offending code unit, and a text of any length is refused or read without hanging.
+ * Throws, naming the argument: RangeError for an unknown system key, or symbols that lack a
+ * value's key, have one no value has, or give a value a symbol not its own; TypeError for a
+ * system that is neither a key nor a record of `systems`, a text that is no string, or symbols
+ * that are no object of strings.
  * @example read("roman", "mcmxciv") // → { kind: "value", decimal: "1994", parts: [{ text: "m", value: "1000" }, { text: "cm", value: "900" }, { text: "xc", value: "90" }, { text: "iv", value: "4" }], canonical: "MCMXCIV" }
  * @example read("roman", "IIIIX") // → { kind: "invalid", at: 3, reason: "repeated" }
  * @example const r = read("hex", "ff"); r.kind === "value" ? r.decimal : r.reason // → "255"
@@ -119,8 +123,12 @@ export function read(
 ): ReadResult {
   const record = recordOf(system);
   checkText("text", text);
+  return readChecked(record, text, symbolsOrDefaults(record, symbols));
+}
+
+function readChecked(record: SystemRecord, text: string, symbols: Symbols): ReadResult {
   if (text.length > READ_LIMIT) {
-    const head = read(record, text.slice(0, READ_LIMIT), symbols);
+    const head = readChecked(record, text.slice(0, READ_LIMIT), symbols);
     // Cutting may split the last symbol; what stands before it still speaks for the text.
     const early = head.kind === "invalid" && head.reason !== "empty" && head.at < READ_LIMIT - 8;
     return early ? head : invalid(READ_LIMIT, "maximum");
@@ -152,8 +160,12 @@ function preference(record: SystemRecord, index: number): number {
 /**
  * The systems of the catalogue that read a text, best first: the current system when it is
  * one of them, then those whose own form of the value is the text as given, then the most
- * used. `symbolsOf` gives a record's current symbols, the defaults unless given. Throws
- * TypeError for a text that is no string, RangeError for an unknown key as `current`.
+ * used. `symbolsOf` gives a record's current symbols, the defaults unless given. A text of any
+ * length, lone surrogates too, is answered without hanging.
+ * Throws, naming the argument: TypeError for a text that is no string, a `current` that is
+ * neither a key nor a record of `systems`, a `symbolsOf` that is no function or gives what is
+ * no object of strings; RangeError for an unknown key as `current`, or for symbols given that
+ * do not fit their record (as `read` says).
  * @example detect("\u0482\u0430\u0471\u046F\u0432")[0]?.system.key // → "cyrilic"
  * @example detect("XII").map((d) => d.system.key) // → ["roman", "attic"]
  * @example detect("XII", "attic").map((d) => d.reading.decimal) // → ["1002", "12"]
@@ -165,10 +177,17 @@ export function detect(
 ): Detected[] {
   checkText("text", text);
   const currentKey = current === undefined ? undefined : recordOf(current, "current").key;
+  if (symbolsOf !== undefined && typeof symbolsOf !== "function") {
+    throw new TypeError(`symbolsOf must be a function, got ${kindOf(symbolsOf)}`);
+  }
+  const symbolsFor = (record: SystemRecord): Symbols =>
+    symbolsOf
+      ? checkSymbols(record, symbolsOf(record), `what symbolsOf gives for ${record.key}`)
+      : record.nums;
   const trimmed = text.trim();
   const found: { detected: Detected; rank: number }[] = [];
   systems.forEach((system, index) => {
-    const reading = read(system, text, symbolsOf?.(system));
+    const reading = readChecked(system, text, symbolsFor(system));
     if (reading.kind !== "value") return;
     const rank =
       (system.key === currentKey ? 0 : reading.canonical === trimmed ? 1 : 2) * 1000 +

@@ -1,3 +1,4 @@
+import { cacheByRecord } from "./cache";
 import { recordOf } from "./catalogue";
 import { checkText } from "./checks";
 import type { SystemKey } from "./data/systems";
@@ -9,14 +10,26 @@ import type { SystemRecord } from "./types";
  * @example letterValue(cyrilic, "\u0435") // 5, the second alternative of 5
  */
 export function letterValue(record: SystemRecord, unit: string): number {
-  const entry = record.numbers.find((n) => n.original.some((symbol) => symbol === unit));
-  return entry ? Number(entry.actual) : 0;
+  return valuesOf(record).get(unit) ?? 0;
 }
+
+// The value of each symbol, the first entry in list order winning: one look-up a unit, however
+// long the word.
+const valuesOf = cacheByRecord((record) => {
+  const values = new Map<string, number>();
+  for (const entry of record.numbers) {
+    for (const symbol of entry.original) {
+      if (!values.has(symbol)) values.set(symbol, Number(entry.actual));
+    }
+  }
+  return values;
+});
 
 /**
  * The sum of the values of a word's letters, each counted every time it occurs; a code unit
  * that is no letter of the system adds nothing. Throws RangeError for an unknown system key,
- * TypeError for a word that is no string.
+ * TypeError for a system that is neither a key nor a record of `systems`, or a word that is
+ * no string.
  * @example wordSum("cyrilic", "\u0430\u0432\u0430") // → 4
  * @example wordSum("hebrew", "\u05D7\u05D9") // → 18
  */

@@ -1,3 +1,4 @@
+import { cacheByRecord } from "./cache";
 import { BLANKS, COMMON_MARKS, readingRules } from "./data/reading";
 import type { ReadingRules } from "./data/reading";
 import type { SystemKey } from "./data/systems";
@@ -51,6 +52,35 @@ export function folder(rules: ReadingRules = {}): Folder {
   };
 }
 
+/** A record's folding, made once: its memory of code points folded is shared by its readers. */
+export const folderOf = cacheByRecord((record: SystemRecord) => folder(rulesOf(record)));
+
+// The length of the code point at a place: 2 for a surrogate pair, else 1 (a lone surrogate too).
+function unitsAt(text: string, i: number): number {
+  const high = text.charCodeAt(i);
+  const low = text.charCodeAt(i + 1);
+  return high >= 0xd800 && high <= 0xdbff && low >= 0xdc00 && low <= 0xdfff ? 2 : 1;
+}
+
+/**
+ * Where the units a reader keeps pass a count: the index in the text of the code point that
+ * gives kept unit `count` (from 0), or -1 when the text keeps no more than `count`. Marks and
+ * blanks fold to nothing, or to a blank that counts only between myriads, so neither is kept.
+ * @example keptUnitAt("I‎V X", folder(), 2) // 4
+ */
+export function keptUnitAt(text: string, fold: Folder, count: number): number {
+  let kept = 0;
+  for (let i = 0; i < text.length;) {
+    const units = unitsAt(text, i);
+    const piece = fold(units === 1 ? text.charAt(i) : text.slice(i, i + 2));
+    for (let k = 0; k < piece.length; k++) {
+      if (piece[k] !== " " && kept++ === count) return i;
+    }
+    i += units;
+  }
+  return -1;
+}
+
 /**
  * Folds a text code point by code point, keeping where each unit came from.
  * @example foldText("M\u200EC", folder()) // { text: "mc", from: [0, 2] }
@@ -59,10 +89,7 @@ export function foldText(text: string, fold: Folder): Folded {
   let folded = "";
   const from: number[] = [];
   for (let i = 0; i < text.length;) {
-    const high = text.charCodeAt(i);
-    const low = text.charCodeAt(i + 1);
-    const pair = high >= 0xd800 && high <= 0xdbff && low >= 0xdc00 && low <= 0xdfff;
-    const units = pair ? 2 : 1;
+    const units = unitsAt(text, i);
     const piece = fold(units === 1 ? text.charAt(i) : text.slice(i, i + 2));
     folded += piece;
     for (let k = 0; k < piece.length; k++) from.push(i);

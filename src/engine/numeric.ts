@@ -9,7 +9,10 @@
  */
 export const MAX_DIGITS = String(BigInt(Number.MAX_VALUE)).length;
 
-/** A text longer than this holds more than any numeral of the catalogue, marks included. */
+/**
+ * More units than any numeral of the catalogue holds: a text with more than this left to read
+ * once marks and blanks are skipped is above the maximum, and read no further.
+ */
 export const READ_LIMIT = 10_000;
 
 /** Digit of value v in any base up to 36 is STANDARD_DIGITS[v]. */

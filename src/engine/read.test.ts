@@ -3,6 +3,8 @@ import { detect, read, READ_LIMIT, systems, write } from "./index";
 import type { ReadResult, SystemKey } from "./index";
 import { systemRecord as record, withChoices } from "./testing";
 
+const EMPTY = { kind: "invalid", at: 0, reason: "empty" } as const;
+
 /** "value" and parts as "text value" pairs, or "invalid at reason". */
 function summary(result: ReadResult): string {
   if (result.kind === "invalid") return `invalid ${result.at} ${result.reason}`;
@@ -147,11 +149,65 @@ describe("read refuses, at the first offending code unit", () => {
       at: 3,
       reason: "repeated",
     });
-    expect(read("thai", " ".repeat(READ_LIMIT) + "\u0E51")).toEqual({
+    expect(read("thai", "\u0E50".repeat(READ_LIMIT) + "\u0E51")).toEqual({
       kind: "invalid",
       at: READ_LIMIT,
       reason: "maximum",
     });
+  });
+
+  test.each(systems.map((r) => [r.key, r] as const))(
+    "%s: a long run of blanks or direction marks is nothing to read, not a maximum",
+    (_, key) => {
+      for (const skipped of [" ", "\u00A0", "\n", "\u200F", "\u200E"]) {
+        expect(read(key, skipped.repeat(READ_LIMIT + 1))).toEqual(EMPTY);
+      }
+    },
+  );
+
+  test.each([
+    // Titlos are a mark of Cyrillic numerals, and no symbol of Roman ones.
+    ["cyrilic", "\u0483".repeat(READ_LIMIT + 1), EMPTY],
+    ["roman", "\u0483".repeat(READ_LIMIT + 1), { kind: "invalid", at: 0, reason: "unknown" }],
+    [
+      "roman",
+      " ".repeat(READ_LIMIT + 1) + "Q",
+      { kind: "invalid", at: READ_LIMIT + 1, reason: "unknown" },
+    ],
+    ["grecian", " ".repeat(READ_LIMIT + 1), EMPTY],
+    ["hebrew", "\u05F4".repeat(READ_LIMIT + 1), EMPTY],
+    // What is left is read as it would be alone.
+    [
+      "roman",
+      "\u200F".repeat(READ_LIMIT + 1) + "XIV",
+      {
+        kind: "value",
+        decimal: "14",
+        parts: [
+          { text: "X", value: "10" },
+          { text: "IV", value: "4" },
+        ],
+        canonical: "XIV",
+      },
+    ],
+    [
+      "thai",
+      " ".repeat(READ_LIMIT) + "\u0E51",
+      { kind: "value", decimal: "1", parts: [{ text: "\u0E51", value: "1" }], canonical: "\u0E51" },
+    ],
+    // Only what is read counts towards the length: the zeros here, not the marks between them.
+    [
+      "thai",
+      "\u0E50\u200E".repeat(READ_LIMIT + 1),
+      { kind: "invalid", at: 2 * READ_LIMIT, reason: "maximum" },
+    ],
+    [
+      "cyrilic",
+      "\u0430\u0483".repeat(READ_LIMIT + 1),
+      { kind: "invalid", at: 2, reason: "repeated" },
+    ],
+  ] as const)("%s: %#, marks skipped before the length is judged", (key, text, want) => {
+    expect(read(key, text)).toEqual(want);
   });
 
   test.each(systems.map((r) => [r.key, r] as const))(

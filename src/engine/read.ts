@@ -1,6 +1,7 @@
 import { recordOf, systems } from "./catalogue";
 import { checkSymbols, checkText, kindOf, symbolsOrDefaults } from "./checks";
 import { DETECT_ORDER } from "./data/reading";
+import { folderOf, keptUnitAt } from "./fold";
 import type { Folded, FoldedPart } from "./fold";
 import { MAX_DIGITS, READ_LIMIT, writeDecimal } from "./numeric";
 import { readDigits } from "./readDigits";
@@ -107,7 +108,9 @@ function readRadixValue(text: string, record: SystemRecord, symbols: Symbols): R
  * values, and the form `write` gives for it with the current symbols (the record's defaults
  * unless given). Letter case, every alternative symbol and the marks the script's readers set
  * around numerals are accepted; anything else (a lone surrogate too) is refused at the first
- * offending code unit, and a text of any length is refused or read without hanging.
+ * offending code unit. Marks and blanks are skipped before the length is judged: nothing left
+ * is `empty`, more than READ_LIMIT (10 000) units left `maximum` unless refused before, and a
+ * text of any length is answered without hanging.
  * Throws, naming the argument: RangeError for an unknown system key, or symbols that lack a
  * value's key, have one no value has, or give a value a symbol not its own; TypeError for a
  * system that is neither a key nor a record of `systems`, a text that is no string, or symbols
@@ -127,12 +130,18 @@ export function read(
 }
 
 function readChecked(record: SystemRecord, text: string, symbols: Symbols): ReadResult {
-  if (text.length > READ_LIMIT) {
-    const head = readChecked(record, text.slice(0, READ_LIMIT), symbols);
-    // Cutting may split the last symbol; what stands before it still speaks for the text.
-    const early = head.kind === "invalid" && head.reason !== "empty" && head.at < READ_LIMIT - 8;
-    return early ? head : invalid(READ_LIMIT, "maximum");
-  }
+  // Marks and blanks are skipped before the length is judged: only what is read counts.
+  const cut = text.length > READ_LIMIT ? keptUnitAt(text, folderOf(record), READ_LIMIT) : -1;
+  if (cut < 0) return readWhole(record, text, symbols);
+  const head = readWhole(record, text.slice(0, cut), symbols);
+  // Cutting may split the last symbol; what stands before it still speaks for the text.
+  const sure = keptUnitAt(text, folderOf(record), READ_LIMIT - 8);
+  return head.kind === "invalid" && head.reason !== "empty" && head.at < sure
+    ? head
+    : invalid(cut, "maximum");
+}
+
+function readWhole(record: SystemRecord, text: string, symbols: Symbols): ReadResult {
   switch (record.type) {
     case "alphabetical":
       return readLetters(text, record, symbols);

@@ -1,4 +1,4 @@
-import { folder, foldSymbol, foldText, rulesOf } from "./fold";
+import { folderOf, foldSymbol, foldText } from "./fold";
 import type { Folder, FoldedPart, FoldedReading } from "./fold";
 import { cacheByRecord } from "./cache";
 import type { SystemRecord } from "./types";
@@ -10,7 +10,7 @@ interface DigitTable {
 }
 
 function digitTable(record: SystemRecord): DigitTable {
-  const fold = folder(rulesOf(record));
+  const fold = folderOf(record);
   const digits = record.numbers
     .flatMap((entry, value) => entry.original.map((s) => ({ text: foldSymbol(s, fold), value })))
     .filter((digit) => digit.text !== "")

@@ -1,5 +1,5 @@
 import type { ReadingRules } from "./data/reading";
-import { folder, foldSymbol, foldText, rulesOf } from "./fold";
+import { folderOf, foldSymbol, foldText, rulesOf } from "./fold";
 import type { Folded, Folder, FoldedPart, FoldedReading } from "./fold";
 import { cacheByRecord } from "./cache";
 import type { HandlerName, SystemRecord } from "./types";
@@ -90,7 +90,7 @@ function dropBlanks(folded: Folded): Folded {
 
 function letterTable(record: SystemRecord): LetterTable {
   const rules = rulesOf(record);
-  const fold = folder(rules);
+  const fold = folderOf(record);
   const byPlace: Token[][] = [];
   const seen = new Set<string>();
   const add = (symbol: string, value: number, place: number, span: number) => {

@@ -1,9 +1,10 @@
 import { describe, expect, test } from "vitest";
 import { chosenSymbols, contemp, explanation, exportEnabled, output, settings, vars } from "../app";
-import { systemRecord } from "../app/testing";
+import { systemRecord, toastTexts } from "../app/testing";
 import { btnNumClick } from "../keypad";
 import { acceptSwitchOffer, setSystem } from "../shell";
 import { convert, enterWordSum } from "../conversion";
+import { lineRoom } from "./lineText";
 import { readOutputLine, readSharedText, settleOutputLine } from "./readBack";
 
 function shown(system: string, decimal: string): void {
@@ -133,5 +134,45 @@ describe("a pasted numeral of another system", () => {
     shown("roman", "");
     readSharedText("\u0E51\u0E59");
     expect(explanation.value).toMatchObject({ offer: { systemKey: "thai", decimal: "19" } });
+  });
+
+  // A paste that ends a line, as copied from a list or a document.
+  test.each(["\n", "\r\n", "\r", "\u2028", "\u2029"])(
+    "with a line end %j offers the switch, and the line drops the end",
+    (end) => {
+      shown("roman", "7");
+      readOutputLine(`\u0482\u0430\u0471\u046F\u0432${end}`, true);
+      expect(output.value).toEqual({
+        state: "typed",
+        text: "\u0482\u0430\u0471\u046F\u0432",
+        mark: { start: 0, end: 1 },
+      });
+      expect(explanation.value).toMatchObject({ offer: { systemKey: "cyrilic", decimal: "1762" } });
+    },
+  );
+
+  test("with line ends inside reads as one line", () => {
+    shown("roman", "");
+    readOutputLine("MCM\r\nXCIV\n", true);
+    expect(contemp.value).toBe("1994");
+    expect(output.value).toEqual({ state: "typed", text: "MCMXCIV" });
+  });
+});
+
+describe("a text shared from another app", () => {
+  test("longer than any numeral is cut to the line's room, with the notice", () => {
+    shown("roman", "5");
+    readSharedText("MCMXCIV" + "?".repeat(1e6));
+    expect(output.value).toMatchObject({ state: "typed", mark: { start: 7, end: 8 } });
+    expect(output.value.state === "typed" && output.value.text.length).toBe(lineRoom());
+    expect(contemp.value).toBe("5");
+    expect(toastTexts()).toEqual(["Запись числа не бывает такой длинной: остаток текста отброшен"]);
+  });
+
+  test("that fits comes without a notice", () => {
+    shown("roman", "");
+    readSharedText("MCMXCIV\n");
+    expect(contemp.value).toBe("1994");
+    expect(toastTexts()).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import { contemp, currentSymbols, currentSystem, explanation, NOTHING, output, vars } from "../app";
-import type { TextRange } from "../app";
+import type { SwitchOffer, TextRange } from "../app";
 import { detect, read } from "../engine";
 import type { SystemRecord } from "../engine";
 import { convert, izopsefia, symbolsLine } from "../conversion";
+import { lineText, showLineCut, withoutBreaks } from "./lineText";
 
 // The code point at a place of a text, with the combining marks that follow it.
 function symbolAt(text: string, at: number): TextRange {
@@ -12,7 +13,7 @@ function symbolAt(text: string, at: number): TextRange {
 }
 
 // The best other system that reads a text, for the switch offered after a paste.
-function otherReader(text: string, record: SystemRecord) {
+function otherReader(text: string, record: SystemRecord): SwitchOffer | undefined {
   const other = detect(text, record, currentSymbols).find((d) => d.system.key !== record.key);
   return other && { systemKey: other.system.key, decimal: other.reading.decimal };
 }
@@ -22,11 +23,13 @@ function otherReader(text: string, record: SystemRecord) {
  * system. Read, the decimal field takes its value and the explanation line its parts; not
  * read, the line keeps the text with the offending symbol marked, the explanation says why
  * (after a paste, offering a system that does read it), and the decimal field keeps its value.
- * In word-sum mode the text is the word, and the decimal field shows its sum.
+ * In word-sum mode the text is the word, and the decimal field shows its sum. The line is one
+ * line: line ends go, whatever brought them.
  */
-export function readOutputLine(text: string, pasted = false): void {
+export function readOutputLine(typedText: string, pasted = false): void {
   const record = currentSystem();
   if (!record) return;
+  const text = withoutBreaks(typedText);
   const typed = text === "" ? NOTHING : ({ state: "typed", text } as const);
   if (vars.izopsefia.value && record.type === "alphabetical") {
     output.value = typed;
@@ -51,8 +54,13 @@ export function readOutputLine(text: string, pasted = false): void {
   }
 }
 
-/** A text shared with the app from elsewhere is read as if it had been pasted. */
-export function readSharedText(text: string): void {
+/**
+ * A text shared with the app from elsewhere is read as if it had been pasted, cut to what the
+ * line takes (with the notice).
+ */
+export function readSharedText(shared: string): void {
+  const { text, cut } = lineText(shared);
+  if (cut) showLineCut();
   readOutputLine(text, true);
 }
 

@@ -4,7 +4,7 @@ import { allSystems, getSystem } from "../app";
 import { systemRecord } from "../app/testing";
 import type { AddressedConversion } from "./address";
 import { addressSearch } from "./addressWriter";
-import { hasWordSum, MAX_SHARED_LENGTH, MAX_WORD_LENGTH, readAddress, sharedText } from "./address";
+import { hasWordSum, MAX_WORD_LENGTH, readAddress, sharedText } from "./address";
 import { MAX_DIGITS } from "../decimal";
 
 const encoded = (text: string) => encodeURIComponent(text);
@@ -171,12 +171,8 @@ describe("sharedText", () => {
     expect(sharedText(search)).toBeNull();
   });
 
-  test("a longer text is cut to the limit, never inside a surrogate pair", () => {
-    const long = "M".repeat(MAX_SHARED_LENGTH + 5);
-    expect(sharedText(`?text=${long}`)).toBe("M".repeat(MAX_SHARED_LENGTH));
-    const pairAtTheEnd = "M".repeat(MAX_SHARED_LENGTH - 1) + "\u{1D7D9}" + "M";
-    expect(sharedText(`?text=${encoded(pairAtTheEnd)}`)).toBe("M".repeat(MAX_SHARED_LENGTH - 1));
-    const exact = "M".repeat(MAX_SHARED_LENGTH - 2) + "\u{1D7D9}";
-    expect(sharedText(`?text=${encoded(exact)}`)).toBe(exact);
+  test("a long text comes whole, for the output line to cut", () => {
+    const long = "M".repeat(100_000) + "\u{1D7D9}";
+    expect(sharedText(`?text=${encoded(long)}`)).toBe(long);
   });
 });

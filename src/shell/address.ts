@@ -1,4 +1,3 @@
-import { READ_LIMIT } from "../engine";
 import type { SystemRecord } from "../engine";
 import { fitsDecimalField } from "../decimal";
 
@@ -9,8 +8,6 @@ import { fitsDecimalField } from "../decimal";
 
 /** The longest word an address carries, in UTF-16 units. */
 export const MAX_WORD_LENGTH = 1000;
-/** The longest shared text handed on, in UTF-16 units; a longer one is cut. */
-export const MAX_SHARED_LENGTH = READ_LIMIT;
 
 /** The parameters a share sheet fills in, in the order their text is taken. */
 const SHARE_PARAMETERS = ["text", "title", "url"] as const;
@@ -74,23 +71,16 @@ export function readAddress(
   return { system, n: n ?? "", word };
 }
 
-/** A text cut to at most `room` units, without leaving half of a surrogate pair at its end. */
-function cutTo(text: string, room: number): string {
-  if (text.length <= room) return text;
-  const cut = text.slice(0, room);
-  return /[\uD800-\uDBFF]$/.test(cut) ? cut.slice(0, -1) : cut;
-}
-
 /**
- * The text another app shared through the address: its text, else its title, else its link,
- * cut to MAX_SHARED_LENGTH units; null when none is given.
+ * The text another app shared through the address: its text, else its title, else its link;
+ * null when none is given. It comes whole: the output line's reading cuts what it does not take.
  * @example sharedText("?title=&text=MCMXCIV") // "MCMXCIV"
  */
 export function sharedText(search: string): string | null {
   const params = new URLSearchParams(search);
   for (const name of SHARE_PARAMETERS) {
     const value = params.get(name);
-    if (value) return cutTo(value, MAX_SHARED_LENGTH);
+    if (value) return value;
   }
   return null;
 }

@@ -22,6 +22,11 @@ export const layerTexts = {
   readOrder: { ru: "Символ стоит не на своём месте", en: "This symbol is out of order" },
   readRepeated: { ru: "Этот разряд уже записан", en: "This place is written already" },
   readMaximum: { ru: "Больше максимума этой системы", en: "Above this system's maximum" },
+  // A paste or a share longer than any numeral, cut to the output line's room.
+  lineCut: {
+    ru: "Запись числа не бывает такой длинной: остаток текста отброшен",
+    en: "No numeral is that long: the rest of the text was cut",
+  },
 } as const satisfies Record<string, { readonly ru: RichText; readonly en: RichText }>;
 
 export type LayerTextKey = keyof typeof layerTexts;

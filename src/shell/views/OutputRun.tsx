@@ -4,7 +4,7 @@ import { outputFont } from "../../app";
 import type { TextRange } from "../../app";
 import { accessibleNames, lookUp } from "../../texts";
 import { lazyReading } from "../lazyReading";
-import { insertPlainText } from "./plainTextEditing";
+import { caretToEnd, insertText, takeOverPlainText, unitsKept } from "./plainTextEditing";
 import { useRunText } from "./useRunText";
 
 const readLine = (text: string, pasted = false) =>
@@ -27,7 +27,7 @@ export function OutputRun({
   /** Told when the run takes the focus and when it loses it. */
   onEditing: (editing: boolean) => void;
 }) {
-  // Set by a paste or a drop for the input event it causes.
+  // Set while a paste or a drop puts its text in, for the input events that causes.
   const pasting = useRef(false);
   useRunText(run, text, mark);
 
@@ -43,13 +43,31 @@ export function OutputRun({
       pasting.current ||
       event.inputType === "insertFromPaste" ||
       event.inputType === "insertFromDrop";
-    pasting.current = false;
     readLine(el.textContent ?? "", pasted);
   };
-  // The input event of the text put in comes within the call, and reads the flag.
+  // The line takes what is pasted on one line and cut to its room, with a notice when cut.
+  // Every input event of the text put in comes within the insertion, and reads the flag.
   const takePlainText = (event: ClipboardEvent | DragEvent) => {
-    pasting.current = true;
-    if (!insertPlainText(event)) pasting.current = false;
+    const el = event.currentTarget as HTMLElement;
+    const text = takeOverPlainText(event);
+    if (text === undefined) return;
+    lazyReading.use((m) => {
+      // The text goes into the run, wherever the focus went while the reading's code came.
+      if (document.activeElement !== el) {
+        el.focus();
+        caretToEnd(el);
+      }
+      const taken = m.lineText(text, unitsKept(el));
+      if (taken.text !== "") {
+        pasting.current = true;
+        try {
+          insertText(taken.text);
+        } finally {
+          pasting.current = false;
+        }
+      }
+      if (taken.cut) m.showLineCut();
+    });
   };
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== "Enter") return;

@@ -1,4 +1,5 @@
 import { recordOf, systems } from "./catalogue";
+import { readersOfText } from "./coverage";
 import { checkSymbols, checkText, kindOf, symbolsOrDefaults } from "./checks";
 import { DETECT_ORDER } from "./data/reading";
 import { folderOf, keptUnitAt } from "./fold";
@@ -195,13 +196,14 @@ export function detect(
       : record.nums;
   const trimmed = text.trim();
   const found: { detected: Detected; rank: number }[] = [];
-  systems.forEach((system, index) => {
+  // Only the systems that know every character of the text can read it.
+  for (const system of readersOfText(text)) {
     const reading = readChecked(system, text, symbolsFor(system));
-    if (reading.kind !== "value") return;
+    if (reading.kind !== "value") continue;
     const rank =
       (system.key === currentKey ? 0 : reading.canonical === trimmed ? 1 : 2) * 1000 +
-      preference(system, index);
+      preference(system, systems.indexOf(system));
     found.push({ detected: { system, reading }, rank });
-  });
+  }
   return found.sort((a, b) => a.rank - b.rank).map((f) => f.detected);
 }

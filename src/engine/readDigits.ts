@@ -7,6 +7,8 @@ import type { SystemRecord } from "./types";
 interface DigitTable {
   readonly fold: Folder;
   readonly digits: readonly { readonly text: string; readonly value: number }[];
+  /** Every code unit some digit holds. */
+  readonly alphabet: ReadonlySet<string>;
 }
 
 function digitTable(record: SystemRecord): DigitTable {
@@ -15,10 +17,19 @@ function digitTable(record: SystemRecord): DigitTable {
     .flatMap((entry, value) => entry.original.map((s) => ({ text: foldSymbol(s, fold), value })))
     .filter((digit) => digit.text !== "")
     .sort((a, b) => b.text.length - a.text.length);
-  return { fold, digits };
+  return { fold, digits, alphabet: new Set(digits.flatMap((digit) => [...digit.text])) };
 }
 
 const tableOf = cacheByRecord(digitTable);
+
+/**
+ * The code units a positional record's reader matches, after folding: a text that folds to
+ * any other is refused.
+ * @example digitAlphabet(hex).has("f") // true
+ */
+export function digitAlphabet(record: SystemRecord): ReadonlySet<string> {
+  return tableOf(record).alphabet;
+}
 
 /**
  * Reads a run of a positional record's digits, any alternative and either case; anything

@@ -134,6 +134,16 @@ function letterTable(record: SystemRecord): LetterTable {
 
 const tableOf = cacheByRecord(letterTable);
 
+/**
+ * The code units a letter numeral's reader can match, after folding (with the final marks it
+ * may drop): a text that folds to any other, blanks apart, is refused.
+ * @example letterAlphabet(roman).has("x") // true
+ */
+export function letterAlphabet(record: SystemRecord): ReadonlySet<string> {
+  const table = tableOf(record);
+  return new Set([...table.alphabet, ...(table.rules.finalMarks ?? "")]);
+}
+
 // Unit by unit, as the writer reverses, and as `from` is kept.
 function reversedFolded(folded: Folded): Folded {
   return { text: folded.text.split("").reverse().join(""), from: [...folded.from].reverse() };

@@ -78,13 +78,16 @@ export async function shown(page: Page): Promise<Shown> {
 /**
  * What is wrong with the page's field and output line for a system and its current symbols,
  * or null: the field's rule, the output line as the engine writes the field's value, and
- * (in word-sum mode) the field as the sum of the word's letters.
+ * (in word-sum mode) the field as the sum of the word's letters. A line that holds a typed
+ * text instead must be the text `waiting` names, when given (null: no text may wait there);
+ * left out, any typed text that reads as the field's value may.
  */
 export function shownBreach(
   now: Shown,
   systemKey: string,
   symbols: Symbols | undefined,
   wordSumMode = false,
+  waiting?: string | null,
 ): string | null {
   const system = record(systemKey);
   const fieldBreach = fieldRuleBreach(now.field);
@@ -96,14 +99,16 @@ export function shownBreach(
   }
   const written = write(system, now.field, { ...system.nums, ...symbols });
   // A text typed into the line that does not read stays there, whatever the field holds.
-  if (now.invalid) return typedBreach(now, system, symbols);
+  if (now.invalid) return typedBreach(now, system, symbols, waiting);
   if (written.kind === "maximum") {
     return now.maximum === system.maximumStr
       ? null
       : `${systemKey} ${now.field}: want the maximum message, shown ${JSON.stringify(now)}`;
   }
   const want = written.kind === "symbols" ? written.text : "";
-  if (now.maximum === null && now.symbols !== want) return typedBreach(now, system, symbols);
+  if (now.maximum === null && now.symbols !== want) {
+    return typedBreach(now, system, symbols, waiting);
+  }
   if (now.maximum !== null || now.symbols !== want) {
     return `${systemKey} ${JSON.stringify(now.field)}: want ${JSON.stringify(want)}, shown ${JSON.stringify(now)}`;
   }
@@ -116,12 +121,23 @@ export function shownBreach(
 }
 
 /**
- * What is wrong with a line that holds what the user typed there, or null: marked, it must
- * not read; unmarked, it reads as the field's value, or it is blank and so is the field.
+ * What is wrong with a line that holds what the user typed there, or null: it is the text
+ * waiting there when that is known; marked, it must not read; unmarked, it reads as the
+ * field's value, or it is blank and so is the field.
  */
-function typedBreach(now: Shown, system: SystemRecord, symbols: Symbols | undefined) {
+function typedBreach(
+  now: Shown,
+  system: SystemRecord,
+  symbols: Symbols | undefined,
+  waiting: string | null | undefined,
+) {
   const reading = read(system, now.symbols, { ...system.nums, ...symbols });
   const where = `${system.key} line ${JSON.stringify(now.symbols)}, field ${JSON.stringify(now.field)}`;
+  if (waiting !== undefined && now.symbols !== waiting) {
+    const put =
+      waiting === null ? "no text waits to be settled" : `put in: ${JSON.stringify(waiting)}`;
+    return `${where}: not the engine's ${JSON.stringify(write(system, now.field))}, and ${put}`;
+  }
   if (now.invalid) {
     return reading.kind === "invalid" && reading.reason !== "empty"
       ? null
@@ -132,6 +148,28 @@ function typedBreach(now: Shown, system: SystemRecord, symbols: Symbols | undefi
   }
   if (reading.reason === "empty" && now.field === "") return null;
   return `${where}: not the engine's ${JSON.stringify(write(system, now.field))}, nor read`;
+}
+
+/**
+ * What is wrong after one edit of the output line's text, or null: the line holds the text
+ * just put there, which shownBreach holds to the field; a text that does not read leaves the
+ * field as it was before the edit (in word-sum mode the field is the word's sum instead).
+ */
+export function lineEditBreach(
+  before: Shown,
+  now: Shown,
+  systemKey: string,
+  symbols: Symbols | undefined,
+  wordSumMode: boolean,
+): string | null {
+  const found = shownBreach(now, systemKey, symbols, wordSumMode, now.symbols);
+  if (found || wordSumMode || now.maximum !== null) return found;
+  const system = record(systemKey);
+  const reading = read(system, now.symbols, { ...system.nums, ...symbols });
+  if (reading.kind === "value" || reading.reason === "empty" || now.field === before.field) {
+    return null;
+  }
+  return `${systemKey} line ${JSON.stringify(now.symbols)} does not read (${reading.reason}), yet the field went from ${JSON.stringify(before.field)} to ${JSON.stringify(now.field)}`;
 }
 
 /** Expects the page to keep the field's rule and to show the engine's conversion. */

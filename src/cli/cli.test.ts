@@ -26,7 +26,10 @@ describe("runCli writes one system", () => {
     [["cyrilic", "100000000"], "orvalis: cyrilic: 100000000 is above the maximum 99 999 999\n"],
     [["cyrilic", "0"], "orvalis: cyrilic: no symbols for 0\n"],
     // Past the largest double a radix system has nothing to write.
-    [["hex", "1" + "0".repeat(400)], `orvalis: hex: no symbols for 1${"0".repeat(400)}\n`],
+    [
+      ["hex", "1" + "0".repeat(400)],
+      `orvalis: hex: no symbols for 1${"0".repeat(39)}… (401 characters)\n`,
+    ],
   ])("%j is not written", (args, stderr) => {
     expect(runCli(args)).toEqual({ stdout: "", stderr, code: 1 });
   });
@@ -172,6 +175,52 @@ describe("runCli refuses misuse with the usage and every key", () => {
     expect(stderr).toContain("Usage: orvalis");
     const listed = stderr.slice(stderr.indexOf("SYSTEM is one of:")).split(/\s+/);
     for (const key of keys) expect(listed).toContain(key);
+  });
+});
+
+describe("runCli cuts a long argument in its messages", () => {
+  const M = "M".repeat(100_000);
+  const cut = `"${"M".repeat(40)}…" (100 000 characters)`;
+  test.each([
+    [
+      "a text that does not read",
+      ["read", "roman", M],
+      `orvalis: roman: cannot read ${cut}: "M" at 4 writes a place already written`,
+    ],
+    [
+      "a text no system reads",
+      ["read", "Q" + M],
+      `orvalis: no system reads "Q${"M".repeat(39)}…" (100 001 characters)`,
+    ],
+    [
+      "a number above the maximum",
+      ["roman", "9".repeat(100_000)],
+      `orvalis: roman: ${"9".repeat(40)}… (100 000 characters) is above the maximum 399 999`,
+    ],
+    ["a system", [M, "1"], `orvalis: unknown system ${cut}`],
+    ["a number that is not decimal", ["roman", M], `orvalis: ${cut} is not a whole decimal number`],
+    ["a number for --all", ["--all", M], `orvalis: ${cut} is not a whole decimal number`],
+    ["an option", ["-" + M], `orvalis: unknown option "-${"M".repeat(39)}…" (100 001 characters)`],
+    [
+      "a system to read in",
+      ["read", "klingon" + M, "IV"],
+      `orvalis: unknown system "klingon${"M".repeat(33)}…" (100 007 characters)`,
+    ],
+  ])("%s", (_, args, message) => {
+    const { stderr } = runCli(args);
+    expect(stderr.split("\n")[0]).toBe(message);
+  });
+
+  test("a short argument is shown whole, and a cut never splits a surrogate pair", () => {
+    const forty = "F".repeat(39) + "Q";
+    expect(runCli(["read", "hex", forty]).stderr).toBe(
+      `orvalis: hex: cannot read "${forty}": "Q" at 40 is no symbol of this system\n`,
+    );
+    // A pair takes units 39 and 40: the cut comes before it.
+    const pairs = "x" + "\u{1D360}".repeat(30);
+    expect(runCli(["read", pairs]).stderr).toBe(
+      `orvalis: no system reads "x${"\u{1D360}".repeat(19)}…" (31 characters)\n`,
+    );
   });
 });
 

@@ -1,4 +1,4 @@
-import { detect, read, systems, write } from "../engine";
+import { detect, excerpt, quoted, read, systems, write } from "../engine";
 import type { ReadReason, ReadResult, SystemRecord, WriteResult } from "../engine";
 
 /** What one run of the command prints, and the status it exits with. */
@@ -52,7 +52,7 @@ function usageError(message: string): CliResult {
 }
 
 function notDecimal(text: string): CliResult {
-  return usageError(`${JSON.stringify(text)} is not a whole decimal number`);
+  return usageError(`${quoted(text)} is not a whole decimal number`);
 }
 
 // Leading zeros go, as in the app's decimal field, so that "007" writes what "7" writes.
@@ -90,7 +90,7 @@ function systemNamed(key: string): SystemRecord | undefined {
 }
 
 function unknownSystem(key: string): CliResult {
-  return usageError(`unknown system ${JSON.stringify(key)}`);
+  return usageError(`unknown system ${quoted(key)}`);
 }
 
 function writeOne(record: SystemRecord, decimal: string, json: boolean): CliResult {
@@ -102,10 +102,10 @@ function writeOne(record: SystemRecord, decimal: string, json: boolean): CliResu
       return printed(`${result.text}\n`);
     case "maximum":
       return failed(
-        `${record.key}: ${decimal} is above the maximum ${maximumText(record, result.maximum)}`,
+        `${record.key}: ${excerpt(decimal)} is above the maximum ${maximumText(record, result.maximum)}`,
       );
     case "nothing":
-      return failed(`${record.key}: no symbols for ${decimal}`);
+      return failed(`${record.key}: no symbols for ${excerpt(decimal)}`);
   }
 }
 
@@ -152,10 +152,10 @@ function explained(key: string, reading: Extract<ReadResult, { kind: "value" }>)
 function readOne(record: SystemRecord | undefined, text: string, flags: Flags): CliResult {
   const found: Found = record ? { system: record, reading: read(record, text) } : detect(text)[0];
   if (flags.has("--json")) return readJson(found);
-  if (!found) return failed(`no system reads ${JSON.stringify(text)}`);
+  if (!found) return failed(`no system reads ${quoted(text)}`);
   const { system, reading } = found;
   if (reading.kind === "invalid") {
-    return failed(`${system.key}: cannot read ${JSON.stringify(text)}: ${refusal(text, reading)}`);
+    return failed(`${system.key}: cannot read ${quoted(text)}: ${refusal(text, reading)}`);
   }
   return printed(flags.has("--explain") ? explained(system.key, reading) : `${reading.decimal}\n`);
 }
@@ -181,7 +181,7 @@ function parseArgs(args: readonly string[]): Invocation | CliResult {
   for (const arg of args) {
     if (!arg.startsWith("-") || arg === "-") operands.push(arg);
     else if (isFlag(arg)) flags.add(arg);
-    else return usageError(`unknown option ${JSON.stringify(arg)}`);
+    else return usageError(`unknown option ${quoted(arg)}`);
   }
   return { flags, operands };
 }
@@ -241,7 +241,8 @@ const COMMANDS: readonly Command[] = [
 
 /**
  * Runs the command line on its arguments (without node and the script) and says what to
- * print and how to exit; it prints nothing itself and never throws. `version` is what
+ * print and how to exit; it prints nothing itself and never throws. An argument shown in a
+ * message is cut to its first 40 characters and its length. `version` is what
  * `--version` prints: the package's, which the built command passes.
  * @example runCli(["roman", "1994"]) // { stdout: "MCMXCIV\n", stderr: "", code: 0 }
  */

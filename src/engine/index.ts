@@ -3,6 +3,7 @@
 // the published API (./library.ts) and what the app needs besides it.
 export * from "./library";
 export { prepareCatalogue, recordOf } from "./catalogue";
+export { excerpt, quoted } from "./checks";
 export { articles } from "./data/articles";
 export { storedSystems } from "./data/systems";
 export { buildKeypad, cellOf, GRID_COLUMNS, GRID_ROWS } from "./keypadLayout";

@@ -5,7 +5,8 @@ import { layerTexts } from "../src/texts";
 import { cachedForOffline, contemp, openWith, output, pasteIntoLine, seedStore } from "./fixtures";
 import { expect, test } from "./pageErrors";
 
-// The output line and what it takes of long pastes and shares, and of pastes that end a line.
+// The output line and what it takes of long pastes and shares, of texts shared before any
+// system is chosen, and of pastes that end a line.
 
 initSystemObject();
 /** What the line takes of a paste or a share, from the catalogue the app has. */
@@ -104,6 +105,74 @@ test.describe("a long text shared through the address", () => {
       await expect.poll(() => search(page)).toMatch(/^\?system=roman(&n=\d+)?$/);
     });
   }
+});
+
+test.describe("a text shared on a first run", () => {
+  test("waits in the systems list, offers the system that reads it, and is read there", async ({
+    page,
+  }) => {
+    await page.goto("/?text=MCMXCIV");
+    await expect(page.locator("#systems-list")).toBeVisible();
+    await expect(page.locator("#waiting-text")).toContainText("Choose a system to read “MCMXCIV”");
+    const offer = page.locator("#waiting-offer");
+    await expect(offer).toHaveText("Read as Roman: 1994?");
+    // The address keeps it while it waits.
+    await page.waitForTimeout(600);
+    expect(await search(page)).toBe("?text=MCMXCIV");
+    await offer.click();
+    await expect(page.locator("#systems-list")).toBeHidden();
+    await expect(page.locator("#system")).toHaveText("Roman");
+    await expect(contemp(page)).toHaveValue("1994");
+    await expect(output(page)).toHaveText("MCMXCIV");
+    await expect(explain(page)).toHaveText("M 1000 · CM 900 · XC 90 · IV 4");
+    await expect.poll(() => search(page)).toBe("?system=roman&n=1994");
+    await expect(page.locator("#waiting-text")).toHaveCount(0);
+  });
+
+  test("chosen by hand, a system that does not read it offers the one that does", async ({
+    page,
+  }) => {
+    await page.goto(`/?text=${encodeURIComponent("\u0482\u0430\u0471\u046F\u0432")}`);
+    await expect(page.locator("#waiting-offer")).toHaveText("Read as Cyrillic: 1762?");
+    await page.locator("#roman button.system-select").click();
+    await expect(page.locator("#system")).toHaveText("Roman");
+    await expect(output(page)).toHaveText("\u0482\u0430\u0471\u046F\u0432");
+    await page.locator("#switch-offer").click();
+    await expect(contemp(page)).toHaveValue("1762");
+    await expect.poll(() => search(page)).toBe("?system=cyrilic&n=1762");
+  });
+
+  test("reloaded while it waits, it waits again", async ({ page }) => {
+    await page.goto("/?text=XLII");
+    await expect(page.locator("#waiting-offer")).toHaveText("Read as Roman: 42?");
+    await page.reload();
+    await expect(page.locator("#waiting-offer")).toHaveText("Read as Roman: 42?");
+  });
+
+  test("that no system reads still waits, with no offer", async ({ page }) => {
+    await page.goto("/?text=hello");
+    await expect(page.locator("#waiting-text")).toContainText("Choose a system to read “hello”");
+    await expect(page.locator("#waiting-offer")).toHaveCount(0);
+    await page.locator("#hex button.system-select").click();
+    await expect(output(page)).toHaveText("hello");
+    await expect(explain(page)).toHaveText("This symbol is not in this system");
+  });
+
+  test.describe("in Russian", () => {
+    test.use({ locale: "ru-RU" });
+    test("the line over the list is Russian", async ({ page }) => {
+      await page.goto("/?text=MCMXCIV");
+      await expect(page.locator("#waiting-text")).toContainText(
+        "Выберите систему, чтобы прочесть «MCMXCIV»",
+      );
+      await expect(page.locator("#waiting-offer")).toHaveText("Прочесть как «Римская»: 1994?");
+    });
+  });
+
+  test("a long one is quoted by its start", async ({ page }) => {
+    await page.goto(`/?text=${"X".repeat(40)}`);
+    await expect(page.locator("#waiting-text")).toContainText(`read “${"X".repeat(16)}…”`);
+  });
 });
 
 test.describe("a paste that ends a line", () => {

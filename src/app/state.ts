@@ -42,6 +42,13 @@ export interface SwitchOffer {
   readonly decimal: string;
 }
 
+/** A text shared before any system was chosen, waiting in the systems list for one. */
+export interface WaitingText {
+  readonly text: string;
+  /** The system that reads it, offered at once. */
+  readonly offer?: SwitchOffer;
+}
+
 /** What the line under the output line says about a text typed or pasted there. */
 export type Explanation =
   | { readonly kind: "parts"; readonly parts: readonly ReadPart[] }
@@ -124,6 +131,7 @@ function initialValues() {
     output: NOTHING,
     /** The explanation line under the output line, while it has something to say. */
     explanation: null as Explanation | null,
+    waitingText: null as WaitingText | null,
     /** Font family of the output line; set when a keypad is built. */
     outputFont: "",
     keypad: null as KeypadModel | null,
@@ -188,6 +196,7 @@ export const {
   contemp,
   output,
   explanation,
+  waitingText,
   outputFont,
   keypad,
   alterPopup,
@@ -276,7 +285,12 @@ export const run = {
  */
 function freshAddressRun() {
   return {
-    wanted: null as { readonly system: string; readonly n: string; readonly word?: string } | null,
+    wanted: null as {
+      readonly system: string;
+      readonly n: string;
+      readonly word?: string;
+      readonly text?: string;
+    } | null,
     timer: undefined as Timer | undefined,
     stopWatch: null as (() => void) | null,
   };

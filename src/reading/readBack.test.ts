@@ -1,11 +1,20 @@
 import { describe, expect, test } from "vitest";
-import { chosenSymbols, contemp, explanation, exportEnabled, output, settings, vars } from "../app";
+import {
+  chosenSymbols,
+  contemp,
+  explanation,
+  exportEnabled,
+  output,
+  settings,
+  vars,
+  waitingText,
+} from "../app";
 import { systemRecord, toastTexts } from "../app/testing";
 import { btnNumClick } from "../keypad";
 import { acceptSwitchOffer, setSystem } from "../shell";
 import { convert, enterWordSum } from "../conversion";
 import { lineRoom } from "./lineText";
-import { readOutputLine, readSharedText, settleOutputLine } from "./readBack";
+import { readOutputLine, readSharedText, readWaitingText, settleOutputLine } from "./readBack";
 
 function shown(system: string, decimal: string): void {
   setSystem(system);
@@ -174,5 +183,39 @@ describe("a text shared from another app", () => {
     readSharedText("MCMXCIV\n");
     expect(contemp.value).toBe("1994");
     expect(toastTexts()).toEqual([]);
+  });
+
+  test("before any system is chosen waits for one, the system that reads it offered", () => {
+    readSharedText("MCMXCIV");
+    expect(waitingText.value).toEqual({
+      text: "MCMXCIV",
+      offer: { systemKey: "roman", decimal: "1994" },
+    });
+    expect(output.value).toEqual({ state: "nothing" });
+  });
+
+  test("waiting, no system reading it offers none", () => {
+    readSharedText("?!");
+    expect(waitingText.value).toEqual({ text: "?!" });
+  });
+
+  test.each(["", "\n\r\n", "  "])("%j has nothing to wait with", (text) => {
+    readSharedText(text);
+    expect(waitingText.value).toBeNull();
+  });
+
+  test("once a system is chosen, the waiting text is read there as if pasted", () => {
+    readSharedText("\u0482\u0430\u0471\u046F\u0432");
+    setSystem("roman");
+    readWaitingText();
+    expect(waitingText.value).toBeNull();
+    expect(output.value).toMatchObject({ state: "typed", text: "\u0482\u0430\u0471\u046F\u0432" });
+    expect(explanation.value).toMatchObject({ offer: { systemKey: "cyrilic", decimal: "1762" } });
+  });
+
+  test("waits on while no system is chosen", () => {
+    readSharedText("XII");
+    readWaitingText();
+    expect(waitingText.value).toMatchObject({ text: "XII" });
   });
 });

@@ -1,4 +1,13 @@
-import { contemp, currentSymbols, currentSystem, explanation, NOTHING, output, vars } from "../app";
+import {
+  contemp,
+  currentSymbols,
+  currentSystem,
+  explanation,
+  NOTHING,
+  output,
+  vars,
+  waitingText,
+} from "../app";
 import type { SwitchOffer, TextRange } from "../app";
 import { detect, read } from "../engine";
 import type { SystemRecord } from "../engine";
@@ -12,9 +21,10 @@ function symbolAt(text: string, at: number): TextRange {
   return { start: at, end: Math.min(end, Math.max(text.length, at + 1)) };
 }
 
-// The best other system that reads a text, for the switch offered after a paste.
-function otherReader(text: string, record: SystemRecord): SwitchOffer | undefined {
-  const other = detect(text, record, currentSymbols).find((d) => d.system.key !== record.key);
+// The best system that reads a text, other than the current one: the switch offered after a
+// paste, or the choice offered for a shared text waiting for a system.
+function otherReader(text: string, record?: SystemRecord): SwitchOffer | undefined {
+  const other = detect(text, record, currentSymbols).find((d) => d.system.key !== record?.key);
   return other && { systemKey: other.system.key, decimal: other.reading.decimal };
 }
 
@@ -56,12 +66,27 @@ export function readOutputLine(typedText: string, pasted = false): void {
 
 /**
  * A text shared with the app from elsewhere is read as if it had been pasted, cut to what the
- * line takes (with the notice).
+ * line takes (with the notice). With no system chosen yet it waits for one, with the system
+ * that reads it offered.
  */
 export function readSharedText(shared: string): void {
   const { text, cut } = lineText(shared);
   if (cut) showLineCut();
-  readOutputLine(text, true);
+  if (currentSystem()) {
+    readOutputLine(text, true);
+    return;
+  }
+  if (text.trim() === "") return;
+  const offer = otherReader(text);
+  waitingText.value = { text, ...(offer && { offer }) };
+}
+
+/** Once a system is chosen, the shared text that waited for one is read as if pasted. */
+export function readWaitingText(): void {
+  const waiting = waitingText.value;
+  if (!waiting || !currentSystem()) return;
+  waitingText.value = null;
+  readOutputLine(waiting.text, true);
 }
 
 /**

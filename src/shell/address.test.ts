@@ -105,6 +105,10 @@ describe("addressSearch", () => {
     [{ system: "roman", n: "1994" }, "?system=roman&n=1994"],
     [{ system: "roman", n: "" }, "?system=roman"],
     [{ system: "", n: "1994" }, ""],
+    // With no system, the shared text that waits for one.
+    [{ system: "", n: "", text: "MCMXCIV" }, "?text=MCMXCIV"],
+    [{ system: "", n: "", text: "\u0482\u0430 \u0471" }, "?text=%D2%82%D0%B0+%D1%B1"],
+    [{ system: "", n: "", text: "" }, ""],
     [{ system: "hex", n: "1.6e+22" }, "?system=hex&n=1.6e%2B22"],
     [
       { system: "cyrilic", n: "23", word: "\u043A\u0433" },

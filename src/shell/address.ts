@@ -20,6 +20,8 @@ export interface AddressedConversion {
   readonly n: string;
   /** The word; present exactly in word-sum mode. */
   readonly word?: string;
+  /** A shared text waiting for a system to be chosen; only while none is. */
+  readonly text?: string;
 }
 
 /** Whether a system offers word-sum mode: only letter numerals with the option do. */

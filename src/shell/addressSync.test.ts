@@ -2,6 +2,7 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import {
   contemp,
   decimalFieldReadOnly,
+  explanation,
   exportEnabled,
   keypad,
   output,
@@ -10,11 +11,13 @@ import {
   settings,
   systemsListOpen,
   vars,
+  waitingText,
 } from "../app";
-import { freshRun } from "../app/testing";
+import { freshRun, toastTexts } from "../app/testing";
 import type { FakePlatformOptions } from "../platform";
 import { switchWordSum } from "../conversion";
 import { btnNumClick } from "../keypad";
+import { lineRoom } from "../reading";
 import { handOnSharedText } from "./addressSync";
 import { ADDRESS_INTERVAL_MS } from "./addressWriter";
 import { clearDecimalField, editDecimalField } from "../decimal";
@@ -42,6 +45,7 @@ async function startWriting(search: string, options: FakePlatformOptions = {}) {
 }
 
 const shown = () => (output.value.state === "symbols" ? output.value.text : "");
+const shownOffer = () => (explanation.value?.kind === "refused" ? explanation.value.offer : null);
 
 afterEach(() => {
   vi.useRealTimers();
@@ -164,7 +168,7 @@ describe("a shared text", () => {
     setSystem("roman");
     const read = vi.fn((_text: string) => settings.value.currentSystemId);
     handOnSharedText(read);
-    expect(read.mock.calls).toEqual([[text]]);
+    expect(read.mock.calls.map(([handed]) => handed)).toEqual([text]);
     expect(read.mock.results[0]?.value).toBe("roman");
   });
 
@@ -173,6 +177,45 @@ describe("a shared text", () => {
     const read = vi.fn();
     handOnSharedText(read);
     expect(read).not.toHaveBeenCalled();
+  });
+
+  test("on a first run waits in the open list, and the address keeps it", async () => {
+    vi.useFakeTimers();
+    const fake = await startWriting("?text=MCMXCIV&title=Roman");
+    expect(systemsListOpen.value).toBe(true);
+    expect(waitingText.value).toEqual({
+      text: "MCMXCIV",
+      offer: { systemKey: "roman", decimal: "1994" },
+    });
+    expect(fake.address.search()).toBe("?text=MCMXCIV");
+    editDecimalField("12");
+    vi.runAllTimers();
+    expect(fake.address.search()).toBe("?text=MCMXCIV");
+  });
+
+  test("waiting, it is read once a system is chosen, and the address names what it reads", async () => {
+    vi.useFakeTimers();
+    const fake = await startWriting("?text=MCMXCIV");
+    pressSystemItem("roman");
+    expect(waitingText.value).toBeNull();
+    expect(contemp.value).toBe("1994");
+    expect(output.value).toEqual({ state: "typed", text: "MCMXCIV" });
+    vi.runAllTimers();
+    expect(fake.address.search()).toBe("?system=roman&n=1994");
+  });
+
+  test("waiting, a system that does not read it offers the one that does", async () => {
+    await startWriting("?text=%D2%82%D0%B0%D1%B1%D1%AF%D0%B2%0A");
+    pressSystemItem("roman");
+    expect(output.value).toMatchObject({ text: "\u0482\u0430\u0471\u046F\u0432" });
+    expect(shownOffer()).toEqual({ systemKey: "cyrilic", decimal: "1762" });
+  });
+
+  test("a megabyte shared is cut to the line's room with the notice, and waits cut", async () => {
+    const fake = await startWriting(`?text=${"1".repeat(1e6)}`);
+    expect(waitingText.value?.text).toHaveLength(lineRoom());
+    expect(toastTexts()).toEqual(["No numeral is that long: the rest of the text was cut"]);
+    expect(fake.address.search()).toBe(`?text=${"1".repeat(lineRoom())}`);
   });
 
   test("once it is handed on at start-up, its parameters leave the address at once", async () => {

@@ -28,10 +28,24 @@ export function openAddressedConversion(): boolean {
   return true;
 }
 
-/** At start-up: a text another app shared with the installed app is read as a numeral. */
+/** Reads a shared text with the reading's code, once it is here, then goes on. */
+function readShared(text: string, then: () => void): void {
+  lazyReading.use((m) => {
+    m.readSharedText(text);
+    then();
+  });
+}
+
+/**
+ * At start-up: a text another app shared with the installed app is read as a numeral, or waits
+ * for a system to be chosen. `then` runs once it is handed on (at once when none was shared):
+ * the address is first written after that, so that a text waiting for a system stays in it.
+ */
 export function handOnSharedText(
-  read: (text: string) => void = (text) => lazyReading.use((m) => m.readSharedText(text)),
+  read: (text: string, then: () => void) => void = readShared,
+  then: () => void = () => undefined,
 ): void {
   const text = sharedText(platform().address.search());
-  if (text !== null) read(text);
+  if (text === null) then();
+  else read(text, then);
 }

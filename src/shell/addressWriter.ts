@@ -1,5 +1,5 @@
 import { effect } from "@preact/signals";
-import { contemp, currentSystem, platform, run, runLater, vars } from "../app";
+import { contemp, currentSystem, platform, run, runLater, vars, waitingText } from "../app";
 import { outputText } from "../conversion";
 import type { AddressedConversion } from "./address";
 import { isAddressWord } from "./address";
@@ -17,11 +17,15 @@ export const ADDRESS_INTERVAL_MS = 250;
 /**
  * The query that names a conversion: the system, the decimal text unless empty, and the word
  * in word-sum mode. A word no address can carry is left out, so the address opens its sum; with
- * no system it is empty.
+ * no system it is empty, or the shared text that waits for one, as it came.
  * @example addressSearch({ system: "cyrilic", n: "23", word: "кг" }) // "?system=cyrilic&n=23&word=%D0%BA%D0%B3"
+ * @example addressSearch({ system: "", n: "", text: "MCMXCIV" }) // "?text=MCMXCIV"
  */
 export function addressSearch(conversion: AddressedConversion): string {
-  if (conversion.system === "") return "";
+  if (conversion.system === "") {
+    const { text } = conversion;
+    return text ? `?${new URLSearchParams({ text }).toString()}` : "";
+  }
   const params = new URLSearchParams({ system: conversion.system });
   if (conversion.n !== "" && fitsDecimalField(conversion.n)) params.set("n", conversion.n);
   const { word } = conversion;
@@ -29,10 +33,15 @@ export function addressSearch(conversion: AddressedConversion): string {
   return `?${params.toString()}`;
 }
 
-/** The conversion on screen as the address names it; no system chosen names none. */
+/**
+ * The conversion on screen as the address names it; no system chosen names none, only the
+ * shared text that waits for one.
+ */
 function shownConversion(): AddressedConversion {
   const system = currentSystem()?.key ?? "";
   const n = contemp.value;
+  const waiting = waitingText.value;
+  if (system === "" && waiting) return { system, n: "", text: waiting.text };
   // In word-sum mode the line holds the word, however it got there: keys, typing or the address.
   return vars.izopsefia.value ? { system, n, word: outputText() } : { system, n };
 }

@@ -83,8 +83,7 @@ export function onDeviceready(catalogueData?: Readonly<Record<string, StoredSyst
   showAppVariables();
   initAllElements();
   if (!openAddressedConversion()) openStoredSystem();
-  handOnSharedText();
-  addressWriting.use((m) => m.keepAddressCurrent());
+  handOnSharedText(undefined, () => addressWriting.use((m) => m.keepAddressCurrent()));
   registerResizeHandler(onResize);
   if (typeof window !== "undefined") window.addEventListener("resize", runResizePass);
   onResize();

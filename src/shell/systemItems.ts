@@ -5,16 +5,21 @@ import {
   settings,
   systemsListOpen,
   getSystem,
+  waitingText,
 } from "../app";
 import { convert } from "../conversion";
 import { saveSettings } from "../settings";
 import { showPage } from "../pages";
+import { lazyReading } from "./lazyReading";
 import { setSystem } from "./system";
 
 // The presses on the list's items, apart from the selector's: only the list, which loads
 // after the first screen, makes them.
 
-/** An item of the list: that system becomes current and is kept for the next run. */
+/**
+ * An item of the list: that system becomes current and is kept for the next run. A shared text
+ * that waited for a system is read in it, as if pasted.
+ */
 export function pressSystemItem(key: string): void {
   if (!getSystem(key)) return;
   selectionMark.value = key;
@@ -23,6 +28,7 @@ export function pressSystemItem(key: string): void {
   settings.value = { ...settings.value, defaultSystemId: settings.value.currentSystemId };
   saveSettings();
   convert();
+  if (waitingText.value) lazyReading.use((m) => m.readWaitingText());
 }
 
 /** An item's info button: the article link it carries, shown over the open list. */

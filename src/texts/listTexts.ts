@@ -17,4 +17,9 @@ export const listTexts = {
     ru: (system: string) => `О системе счисления «${system}»`,
     en: (system: string) => `About ${system} numerals`,
   },
+  /** The line over the list while a text shared on a first run waits for a system. */
+  waitingText: {
+    ru: (text: string) => `Выберите систему, чтобы прочесть «${text}»`,
+    en: (text: string) => `Choose a system to read “${text}”`,
+  },
 } as const;

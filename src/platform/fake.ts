@@ -1,4 +1,6 @@
-import type { MobileSystem, PhoneServices, Platform } from "./platform";
+import type { MobileSystem, PhoneServices, Platform, StoredPicture } from "./platform";
+
+type PictureCall = "list" | "put" | "delete";
 
 export interface FakePlatformOptions {
   /** Initial store contents. */
@@ -15,6 +17,10 @@ export interface FakePlatformOptions {
   search?: string;
   /** Every new query written into the address throws. */
   failAddress?: boolean;
+  /** The picture store's entries at start, as another run left them (or damaged them). */
+  pictures?: readonly StoredPicture[];
+  /** The picture store's calls that reject; true: every one. */
+  failPictures?: true | readonly PictureCall[];
 }
 
 export interface FakePlatform extends Platform {
@@ -29,6 +35,13 @@ export interface FakePlatform extends Platform {
   readonly downloads: { readonly data: Blob; readonly fileName: string }[];
   /** Every query written into the address, failed writes included. */
   readonly addresses: string[];
+  /** The picture store's entries by key. */
+  readonly pictureEntries: Map<number, unknown>;
+  /**
+   * Another tab writes the store: the entry changes (null: removed; a null key clears the
+   * store) and the handlers hear of it, as a browser reports another tab's write.
+   */
+  changeElsewhere(key: string | null, value: string | null): void;
 }
 
 function fails(option: boolean | number | undefined, call: number): boolean {
@@ -44,6 +57,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const downloads: { data: Blob; fileName: string }[] = [];
   const addresses: string[] = [];
   let search = options.search ?? "";
+  const handlers = new Set<(key: string | null, value: string | null) => void>();
+  const pictureEntries = new Map((options.pictures ?? []).map((p) => [p.key, p.value]));
+  let nextPictureKey = Math.max(0, ...pictureEntries.keys()) + 1;
+  const pictureCall = async (call: PictureCall): Promise<void> => {
+    const failing = options.failPictures;
+    if (failing === true || failing?.includes(call)) throw new Error(`picture ${call} failed`);
+  };
   return {
     entries,
     reads,
@@ -52,6 +72,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     copied,
     downloads,
     addresses,
+    pictureEntries,
+    changeElsewhere(key, value) {
+      if (key === null) entries.clear();
+      else if (value === null) entries.delete(key);
+      else entries.set(key, value);
+      for (const handler of handlers) handler(key, value);
+    },
     store: {
       getItem(key) {
         reads.push(key);
@@ -62,6 +89,26 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         writes.push([key, value]);
         if (fails(options.failWrite, writes.length)) throw new Error(`write of "${key}" failed`);
         entries.set(key, value);
+      },
+      onChange(handler) {
+        handlers.add(handler);
+        return () => handlers.delete(handler);
+      },
+    },
+    pictures: {
+      async list() {
+        await pictureCall("list");
+        return [...pictureEntries].map(([key, value]) => ({ key, value }));
+      },
+      async put(picture) {
+        await pictureCall("put");
+        const key = nextPictureKey++;
+        pictureEntries.set(key, { ...picture });
+        return key;
+      },
+      async delete(key) {
+        await pictureCall("delete");
+        pictureEntries.delete(key);
       },
     },
     languageTag: () => options.languageTag,

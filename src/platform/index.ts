@@ -3,9 +3,12 @@ export type {
   MobileSystem,
   PageAddress,
   PhoneServices,
+  PictureRecord,
+  PictureStore,
   Platform,
   ShareMessage,
   ShareResult,
+  StoredPicture,
 } from "./platform";
 export { createWebPlatform } from "./web";
 export { createFakePlatform } from "./fake";

@@ -2,6 +2,37 @@
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /**
+   * Calls the handler whenever another window of the app (another tab) changes the store:
+   * with the key and its new value (null: removed), or a null key when the store was cleared.
+   * The window's own writes are not reported. Gives the function that stops the reports.
+   */
+  onChange(handler: (key: string | null, value: string | null) => void): () => void;
+}
+
+/** A saved picture as the picture store gives it back: its key, and the value as stored. */
+export interface StoredPicture {
+  readonly key: number;
+  /** What was put, unless the store was changed by other means: the caller checks it. */
+  readonly value: unknown;
+}
+
+/** A picture as it is put into the picture store. */
+export interface PictureRecord {
+  readonly name: string;
+  readonly png: Blob;
+}
+
+/**
+ * Where saved pictures are kept between runs (IndexedDB in a browser). Every call may
+ * reject: storage blocked or full, the database unavailable.
+ */
+export interface PictureStore {
+  /** Every stored entry, in the order they were put. */
+  list(): Promise<readonly StoredPicture[]>;
+  /** Keeps a picture and gives the key it is kept under. */
+  put(picture: PictureRecord): Promise<number>;
+  delete(key: number): Promise<void>;
 }
 
 /** The mobile operating systems that get a platform class of their own. */
@@ -48,6 +79,7 @@ export interface PageAddress {
 /** What the app needs from the device it runs on. */
 export interface Platform {
   store: KeyValueStore;
+  pictures: PictureStore;
   /** The user's language tag as the platform reports it ("ru-RU"), or undefined when it cannot. */
   languageTag(): string | undefined;
   /** True on a phone or tablet. */

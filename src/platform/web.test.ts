@@ -35,6 +35,25 @@ describe("createWebPlatform", () => {
     expect(store.getItem("bgColor")).toBeNull();
   });
 
+  it("reports other tabs' writes to localStorage, not to sessionStorage, until stopped", () => {
+    const page = new EventTarget();
+    const localStorage = {};
+    vi.stubGlobal("window", Object.assign(page, { localStorage }));
+    const storageEvent = (key: string | null, newValue: string | null, storageArea: object) =>
+      Object.assign(new Event("storage"), { key, newValue, storageArea });
+    const heard: [string | null, string | null][] = [];
+    const stop = createWebPlatform().store.onChange((key, value) => heard.push([key, value]));
+    page.dispatchEvent(storageEvent("fontSize", "20", localStorage));
+    page.dispatchEvent(storageEvent("language", "en", {}));
+    page.dispatchEvent(storageEvent(null, null, localStorage));
+    stop();
+    page.dispatchEvent(storageEvent("fontSize", "30", localStorage));
+    expect(heard).toEqual([
+      ["fontSize", "20"],
+      [null, null],
+    ]);
+  });
+
   it.each([
     ["ru-RU", "ru-RU"],
     ["", undefined],

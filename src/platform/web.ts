@@ -1,4 +1,5 @@
-import type { KeyValueStore, MobileSystem, PageAddress, Platform } from "./platform";
+import type { KeyValueStore, MobileSystem, PageAddress, PictureStore, Platform } from "./platform";
+import type * as Pictures from "./webPictures";
 import type * as Transfers from "./webTransfers";
 
 /** Not yet in the DOM typings; Chromium-only. */
@@ -13,7 +14,25 @@ const MOBILE_AGENT = /Android|iPhone|iPad|iPod|Windows Phone|Mobi/i;
 const webStore: KeyValueStore = {
   getItem: (key) => window.localStorage.getItem(key),
   setItem: (key, value) => window.localStorage.setItem(key, value),
+  // The browser tells every other tab of the same origin about a write, never the writer.
+  onChange: (handler) => {
+    const changed = (event: StorageEvent) => {
+      if (!isLocalStorage(event.storageArea)) return;
+      handler(event.key, event.newValue);
+    };
+    window.addEventListener("storage", changed);
+    return () => window.removeEventListener("storage", changed);
+  },
 };
+
+/** Whether an event's storage area is localStorage; sessionStorage has events of its own. */
+function isLocalStorage(area: Storage | null): boolean {
+  try {
+    return area !== null && area === window.localStorage;
+  } catch {
+    return false;
+  }
+}
 
 // The new address is built from the whole current one, so that path and hash stay exactly as
 // they are, and the history entry's own state with them.
@@ -65,6 +84,21 @@ function fileTransfers(): Promise<typeof Transfers> {
   }));
 }
 
+// Saved pictures are wanted only once the first screen is on show: their code loads then.
+let pictureCode: Promise<typeof Pictures> | undefined;
+function pictureStore(): Promise<typeof Pictures> {
+  return (pictureCode ??= import("./webPictures").catch((error: unknown) => {
+    pictureCode = undefined;
+    throw error;
+  }));
+}
+
+const webPictures: PictureStore = {
+  list: () => pictureStore().then((m) => m.list()),
+  put: (picture) => pictureStore().then((m) => m.put(picture)),
+  delete: (key) => pictureStore().then((m) => m.remove(key)),
+};
+
 function canShareFiles(): boolean {
   if (typeof navigator === "undefined" || !navigator.canShare) return false;
   const probe = new File([new Uint8Array(1)], "probe.png", { type: "image/png" });
@@ -80,6 +114,7 @@ export function createWebPlatform(): Platform {
   let mobile: boolean | undefined;
   return {
     store: webStore,
+    pictures: webPictures,
     languageTag,
     isMobile: () => (mobile ??= isMobile()),
     mobileSystem,

@@ -224,6 +224,30 @@ describe("writeSettings", () => {
     expect(platform.logs[0]).toContain("defaultSystemId");
   });
 
+  it("writes only the keys whose text differs from what the store is known to hold", () => {
+    const platform = createFakePlatform({ stored: storedChosen });
+    const known = { ...storedChosen, fontSize: "30", bgColor: null };
+    const now = writeSettings(chosen, platform.store, platform.log, known);
+    expect(platform.writes).toEqual([
+      ["fontSize", "20"],
+      ["bgColor", "#445566"],
+    ]);
+    expect(now).toEqual(storedChosen);
+  });
+
+  it("forgets a key whose write failed, so the next save writes it again", () => {
+    const failing = createFakePlatform({ failWrite: true });
+    const known = writeSettings(chosen, failing.store, failing.log, {
+      ...storedChosen,
+      fontSize: "30",
+    });
+    expect(known.fontSize).toBeUndefined();
+    expect(known).toMatchObject({ language: "en", bgColor: "#445566" });
+    const working = createFakePlatform();
+    writeSettings(chosen, working.store, working.log, known);
+    expect(working.writes).toEqual([["fontSize", "20"]]);
+  });
+
   it("does not throw when every write fails", () => {
     const platform = createFakePlatform({ failWrite: true });
     expect(() => writeSettings(chosen, platform.store, platform.log)).not.toThrow();

@@ -48,19 +48,51 @@ describe("the text-size slider", () => {
   });
 });
 
-describe("every change stores all six keys at once", () => {
-  test.each<[string, () => void, Partial<Settings>]>([
-    ["text size", () => setFontSize("21.00"), { fontSize: "21" }],
-    ["text size at the left end", () => setFontSize("9.00"), { fontSize: "14" }],
-    ["text colour", () => setColor("fontColor", "ff0000"), { fontColor: "#ff0000" }],
-    ["background colour", () => setColor("bgColor", "00ff7f"), { bgColor: "#00ff7f" }],
-    ["transparent on", () => setTransparent(true), { imageTransparent: "true" }],
-    ["language", () => setLanguage("en"), { language: "en" }],
-  ])("%s", (_, change, want) => {
+describe("a change stores its own key and no other", () => {
+  const full = {
+    language: "ru",
+    defaultSystemId: "roman",
+    fontSize: "38",
+    fontColor: "#000000",
+    bgColor: "#ffffff",
+    imageTransparent: "false",
+  };
+
+  test.each<[string, () => void, Partial<Settings>, string]>([
+    ["text size", () => setFontSize("21.00"), { fontSize: "21" }, "fontSize"],
+    ["text size at the left end", () => setFontSize("9.00"), { fontSize: "14" }, "fontSize"],
+    ["text colour", () => setColor("fontColor", "ff0000"), { fontColor: "#ff0000" }, "fontColor"],
+    ["background colour", () => setColor("bgColor", "00ff7f"), { bgColor: "#00ff7f" }, "bgColor"],
+    [
+      "transparent on",
+      () => setTransparent(true),
+      { imageTransparent: "true" },
+      "imageTransparent",
+    ],
+    ["language", () => setLanguage("en"), { language: "en" }, "language"],
+  ])("%s", (_, change, want, key) => {
+    fake = freshRun({ stored: full });
+    restoreSettings();
+    initSettings();
+    expect(writtenKeys()).toEqual([]);
     change();
     expect(settings.value).toMatchObject(want);
+    expect(writtenKeys()).toEqual([key]);
+    expect(Object.fromEntries(fake.entries)).toEqual({ ...full, ...want });
+  });
+
+  test("a value picked again writes nothing", () => {
+    fake = freshRun({ stored: full });
+    restoreSettings();
+    setColor("fontColor", "000000");
+    setTransparent(false);
+    setFontSize("38.00");
+    expect(writtenKeys()).toEqual([]);
+  });
+
+  test("before the store is read, a change stores all six keys", () => {
+    setFontSize("21.00");
     expect(writtenKeys()).toEqual(ALL_KEYS);
-    expect(Object.fromEntries(fake.entries)).toMatchObject(want);
   });
 
   test("unchecking the box stores false again", () => {
@@ -103,16 +135,30 @@ describe("the language select", () => {
 });
 
 describe("initSettings", () => {
-  test.each([
-    [{}, "38"],
-    [{ fontSize: "20" }, "20"],
-    [{ fontSize: "45" }, "45"],
-  ])("with %j stored, the page stores every setting once, size %s", (stored, size) => {
+  test.each<[Record<string, string>, string, string[]]>([
+    [{}, "38", ALL_KEYS],
+    [{ fontSize: "20" }, "20", ALL_KEYS.filter((k) => k !== "fontSize")],
+    [{ fontSize: "45" }, "45", ALL_KEYS.filter((k) => k !== "fontSize")],
+    // A value of a form the app never writes is replaced by the default it stands for.
+    [
+      {
+        language: "ru",
+        defaultSystemId: "",
+        fontSize: "999",
+        fontColor: "red",
+        bgColor: "#ffffff",
+        imageTransparent: "false",
+      },
+      "38",
+      ["fontSize", "fontColor"],
+    ],
+  ])("with %j stored, the store gets size %s and what it lacked: %j", (stored, size, keys) => {
     fake = freshRun({ stored });
     restoreSettings();
     initSettings();
-    expect(writtenKeys()).toEqual(ALL_KEYS);
+    expect(writtenKeys()).toEqual(keys);
     expect(settings.value.fontSize).toBe(size);
     expect(fake.entries.get("fontSize")).toBe(size);
+    expect(fake.entries.size).toBe(ALL_KEYS.length);
   });
 });

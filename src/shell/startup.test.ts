@@ -96,13 +96,11 @@ describe("first run", () => {
     expect(decimalFieldFocusRequest.value).toBe(focus);
   });
 
-  test("the settings are stored once, all six keys", () => {
+  test("the settings the store lacks are stored once; those it holds are not written", () => {
     const fake = start({ stored: { fontSize: "20", language: "en" } });
     onDeviceready();
     expect(fake.writes).toEqual([
-      ["language", "en"],
       ["defaultSystemId", ""],
-      ["fontSize", "20"],
       ["fontColor", "#000000"],
       ["bgColor", "#ffffff"],
       ["imageTransparent", "false"],

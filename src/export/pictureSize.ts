@@ -1,3 +1,6 @@
+import { fitsDecimalField } from "../decimal";
+import { storedSystems } from "../engine";
+
 /** The output line's run of symbols as drawn: its size and the font size it was drawn at. */
 export interface MeasuredRun {
   readonly width: number;
@@ -54,4 +57,16 @@ export function leftOverhang(inkLeftOfStart: number): number {
 /** A picture's name: the system key, "_" and the decimal field's text. */
 export function pictureName(systemKey: string, decimalText: string): string {
   return `${systemKey}_${decimalText}`;
+}
+
+/**
+ * Whether a text is a picture's name by the rule above: a system key of the catalogue, "_"
+ * and a text the decimal field may hold. A name from the store is checked so, since it
+ * becomes a file name when the picture is shared.
+ * @example isPictureName("cyrilic_2000") // true; "cyrilic_12a", "../x_1" and "klingon_5" are not
+ */
+export function isPictureName(name: string): boolean {
+  const cut = name.indexOf("_");
+  if (cut < 0) return false;
+  return Object.hasOwn(storedSystems, name.slice(0, cut)) && fitsDecimalField(name.slice(cut + 1));
 }

@@ -13,6 +13,7 @@ import {
 } from "../app";
 import { outputText } from "../conversion";
 import { showPage } from "../pages";
+import { forgetPicture, keepPicture } from "./keptPictures";
 import { pictureFits, pictureName, pictureSize } from "./pictureSize";
 import type { MeasuredRun } from "./pictureSize";
 import { renderPicture } from "./renderPicture";
@@ -32,9 +33,9 @@ async function decoded(url: string): Promise<void> {
 }
 
 /**
- * The save button: the output line as a PNG at the picture settings, added at the top of
- * the saved-images page, which then opens. `measured` is the output line's run of symbols
- * as drawn, which the picture's size follows.
+ * The save button: the output line as a PNG at the picture settings, kept in the picture
+ * store and added at the top of the saved-images page, which then opens. `measured` is the
+ * output line's run of symbols as drawn, which the picture's size follows.
  */
 export async function saveImage(measured: MeasuredRun | null): Promise<void> {
   if (!exportEnabled.value) {
@@ -59,8 +60,8 @@ export async function saveImage(measured: MeasuredRun | null): Promise<void> {
     return;
   }
   const url = URL.createObjectURL(png);
-  await decoded(url);
   const entry = { id: ++run.imageSerial, name, png, url, deleting: false };
+  await Promise.all([decoded(url), keepPicture(entry)]);
   savedImages.value = [entry, ...savedImages.value];
   runResizePass();
   showPage("control", "saved-images");
@@ -116,8 +117,9 @@ export async function shareImage(id: number): Promise<void> {
   saveImageAsFile(entry.png, entry.name);
 }
 
-/** An entry's delete button: the entry collapses, then leaves the list. */
+/** An entry's delete button: the picture leaves the store, the entry collapses, then goes. */
 export function deleteImage(id: number): void {
+  forgetPicture(id);
   savedImages.value = savedImages.value.map((e) => (e.id === id ? { ...e, deleting: true } : e));
   runLater(DELETE_COLLAPSE_MS, () => {
     const entry = savedImages.value.find((e) => e.id === id);

@@ -17,6 +17,24 @@ export const layerTexts = {
     en: "The picture would be too large: choose a smaller text size",
   },
   imageFailed: { ru: "Не удалось создать изображение", en: "The picture could not be made" },
+  // The saved pictures kept on the device between runs.
+  imagesFull: {
+    ru: "Хранилище изображений заполнено: это изображение останется до закрытия приложения. Удалите ненужные, чтобы сохранять новые",
+    en: "The picture store is full: this picture stays until the app is closed. Delete some to keep new ones",
+  },
+  imageNotKept: {
+    ru: "Изображение не удалось сохранить на устройстве: оно останется до закрытия приложения",
+    en: "The picture could not be kept on this device: it stays until the app is closed",
+  },
+  imagesNone: { ru: "Сохранённых изображений нет", en: "No saved pictures" },
+  imagesNotRestored: {
+    ru: "Не удалось загрузить сохранённые изображения",
+    en: "The saved pictures could not be loaded",
+  },
+  imageNotDeleted: {
+    ru: "Изображение не удалось удалить с устройства: оно вернётся при следующем запуске",
+    en: "The picture could not be deleted from this device: it will be back at the next start",
+  },
   // Why a numeral typed or pasted into the output line does not read.
   readUnknown: { ru: "Такого символа нет в этой системе", en: "This symbol is not in this system" },
   readOrder: { ru: "Символ стоит не на своём месте", en: "This symbol is out of order" },

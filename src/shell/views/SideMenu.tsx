@@ -2,6 +2,7 @@ import {
   mdiAbacus,
   mdiCogOutline,
   mdiHelpCircleOutline,
+  mdiImageMultipleOutline,
   mdiInformationOutline,
   mdiShareVariant,
   mdiStarOutline,
@@ -63,6 +64,11 @@ export function SideMenu() {
             icon={mdiInformationOutline}
             text="aboutTitle"
             onPress={() => showPage("control", "about")}
+          />
+          <Entry
+            icon={mdiImageMultipleOutline}
+            text="imagesTitle"
+            onPress={() => showPage("control", "saved-images")}
           />
         </Group>
         {hasPhone && (

@@ -71,11 +71,27 @@ export function list(): Promise<readonly StoredPicture[]> {
   });
 }
 
-export function put(picture: PictureRecord): Promise<number> {
-  return transaction<number>("readwrite", (pictures, done) => {
+let persistAsked = false;
+
+/**
+ * Asks, once the first picture is kept, that the browser not clear the site's storage when
+ * the disk runs low, as it may with storage it was not asked to keep. An answer either way
+ * changes nothing else.
+ */
+function askToPersist(): void {
+  if (persistAsked) return;
+  persistAsked = true;
+  navigator.storage?.persist?.().catch(() => undefined);
+}
+
+export async function put(picture: PictureRecord): Promise<number> {
+  const key = await transaction<number>("readwrite", (pictures, done) => {
     const request = pictures.add({ name: picture.name, png: picture.png });
+    // The store's keys are its own counter, so a key is a number.
     request.onsuccess = () => done(request.result as number);
   });
+  askToPersist();
+  return key;
 }
 
 export async function remove(key: number): Promise<void> {

@@ -148,8 +148,14 @@ console.log(`\nMonkey summary (${minutes} min):`);
 console.log(`  events run:   ${sum((r) => r.events)} (${profiles.join(" and ")})`);
 console.log(`  checks made:  ${sum((r) => r.checks)}`);
 console.log(`  breaks found: ${breaks.length}`);
+/** A long rule cut to its start and its end, whole characters only; the run's output has it all. */
+function short(rule) {
+  const units = Array.from(rule);
+  if (units.length <= 400) return rule;
+  return `${units.slice(0, 240).join("")} … ${units.slice(-120).join("")}`;
+}
 for (const { profile, seed, broke } of breaks) {
-  console.log(`    ${profile}, seed ${seed}, event ${broke.event}: ${broke.rule}`);
+  console.log(`    ${profile}, seed ${seed}, event ${broke.event}: ${short(broke.rule)}`);
   console.log(`      replay: ${portPrefix}${broke.replay}`);
   console.log(
     `      or:     ${portPrefix}npm run monkey -- --seed ${seed} --events ${broke.event + 1} --profile ${profile}`,

@@ -178,6 +178,13 @@ describe("a text shared from another app", () => {
     expect(toastTexts()).toEqual(["Запись числа не бывает такой длинной: остаток текста отброшен"]);
   });
 
+  test("cut already on its way comes with the notice, however short", () => {
+    shown("roman", "");
+    readSharedText("MCMXCIV", true);
+    expect(contemp.value).toBe("1994");
+    expect(toastTexts()).toEqual(["Запись числа не бывает такой длинной: остаток текста отброшен"]);
+  });
+
   test("that fits comes without a notice", () => {
     shown("roman", "");
     readSharedText("MCMXCIV\n");

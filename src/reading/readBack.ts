@@ -66,12 +66,12 @@ export function readOutputLine(typedText: string, pasted = false): void {
 
 /**
  * A text shared with the app from elsewhere is read as if it had been pasted, cut to what the
- * line takes (with the notice). With no system chosen yet it waits for one, with the system
- * that reads it offered.
+ * line takes, with the notice (also when it came cut already). With no system chosen yet it
+ * waits for one, with the system that reads it offered.
  */
-export function readSharedText(shared: string): void {
+export function readSharedText(shared: string, cutAlready = false): void {
   const { text, cut } = lineText(shared);
-  if (cut) showLineCut();
+  if (cut || cutAlready) showLineCut();
   if (currentSystem()) {
     readOutputLine(text, true);
     return;

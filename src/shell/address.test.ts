@@ -4,7 +4,8 @@ import { allSystems, getSystem } from "../app";
 import { systemRecord } from "../app/testing";
 import type { AddressedConversion } from "./address";
 import { addressSearch } from "./addressWriter";
-import { hasWordSum, MAX_WORD_LENGTH, readAddress, sharedText } from "./address";
+import { hasWordSum, MAX_WORD_LENGTH, readAddress, sharedText, shortenedSearch } from "./address";
+import { READ_LIMIT } from "../engine";
 import { MAX_DIGITS } from "../decimal";
 
 const encoded = (text: string) => encodeURIComponent(text);
@@ -78,6 +79,13 @@ describe("readAddress", () => {
     ["the word twice", "?system=cyrilic&word=%D0%B0&word=%D0%B2"],
   ])("refuses %s: %s", (_, search) => {
     expect(readAddress(search, getSystem)).toBeNull();
+  });
+
+  test("a megabyte beside a request is left aside, and a megabyte in it refuses it", () => {
+    const roman5 = { system: "roman", n: "5" };
+    expect(readAddress(`?system=roman&n=5&text=${"1".repeat(1e6)}`, getSystem)).toEqual(roman5);
+    expect(readAddress(`?${"x".repeat(1e6)}=1&system=roman&n=5`, getSystem)).toEqual(roman5);
+    expect(readAddress(`?system=hex&n=${"1".repeat(1e6)}`, getSystem)).toBeNull();
   });
 
   test("a broken percent sign never throws", () => {
@@ -168,15 +176,52 @@ describe("sharedText", () => {
     ["blanks as they came", "?text=+M+CM+", " M CM "],
     ["next to a conversion", "?system=roman&n=5&text=XL", "XL"],
   ])("%s: %s", (_, search, want) => {
-    expect(sharedText(search)).toBe(want);
+    expect(sharedText(search)).toEqual({ text: want, cut: false });
   });
 
   test.each(["", "?system=roman&n=5", "?text=&title=&url="])("%j shares nothing", (search) => {
     expect(sharedText(search)).toBeNull();
   });
 
-  test("a long text comes whole, for the output line to cut", () => {
-    const long = "M".repeat(100_000) + "\u{1D7D9}";
-    expect(sharedText(`?text=${encoded(long)}`)).toBe(long);
+  test("a megabyte is read for its start, longer than any reading looks at", () => {
+    const shared = sharedText(`?text=${"M".repeat(1e6)}&title=XLII`);
+    expect(shared?.cut).toBe(true);
+    expect(shared?.text).toMatch(/^M+$/);
+    expect(shared?.text.length).toBeGreaterThan(READ_LIMIT);
+    expect(shared?.text.length).toBeLessThan(1e6);
   });
+
+  // Wherever the start ends among the escapes, it holds whole characters only.
+  test.each([
+    ["two-byte letters", "\u0430"],
+    ["three-byte marks", "\u200F"],
+    ["four-byte digits", "\u{1D7D9}"],
+    ["letters with marks", "\u0430\u0483"],
+  ])("a long text of %s is read for whole characters", (_, unit) => {
+    for (let lead = 0; lead < 12; lead++) {
+      const text = "I".repeat(lead) + unit.repeat(1e6 / unit.length);
+      const shared = sharedText(`?text=${encoded(text)}`);
+      expect(shared?.cut).toBe(true);
+      expect(text.startsWith(shared?.text ?? "?")).toBe(true);
+      expect(shared?.text).not.toContain("\uFFFD");
+    }
+  });
+});
+
+describe("shortenedSearch", () => {
+  test("cuts a long shared text to the start that is read, and leaves the rest as it stands", () => {
+    const search = `?system=roman&n=5&text=${"M".repeat(1e6)}&title=XLII&utm_source=a%20b`;
+    const shortened = shortenedSearch(search);
+    expect(shortened.length).toBeLessThan(READ_LIMIT * 10);
+    expect(shortened).toMatch(/^\?system=roman&n=5&text=M+&title=XLII&utm_source=a%20b$/);
+    expect(sharedText(shortened)?.text).toBe(sharedText(search)?.text);
+    expect(readAddress(shortened, getSystem)).toEqual({ system: "roman", n: "5" });
+  });
+
+  test.each(["?system=roman&n=5&text=XL", "?title=%D2%82%D0%B2", "?n=7&text"])(
+    "%s stays as it is",
+    (search) => {
+      expect(shortenedSearch(search)).toBe(search);
+    },
+  );
 });

@@ -18,6 +18,7 @@ import type { FakePlatformOptions } from "../platform";
 import { switchWordSum } from "../conversion";
 import { btnNumClick } from "../keypad";
 import { lineRoom } from "../reading";
+import type { SharedText } from "./address";
 import { handOnSharedText } from "./addressSync";
 import { ADDRESS_INTERVAL_MS } from "./addressWriter";
 import { clearDecimalField, editDecimalField } from "../decimal";
@@ -166,9 +167,9 @@ describe("a shared text", () => {
   ])("%s hands %j on, to the system on screen", (search, text) => {
     freshRun({ search });
     setSystem("roman");
-    const read = vi.fn((_text: string) => settings.value.currentSystemId);
+    const read = vi.fn((_shared: SharedText) => settings.value.currentSystemId);
     handOnSharedText(read);
-    expect(read.mock.calls.map(([handed]) => handed)).toEqual([text]);
+    expect(read.mock.calls.map(([handed]) => handed)).toEqual([{ text, cut: false }]);
     expect(read.mock.results[0]?.value).toBe("roman");
   });
 
@@ -213,6 +214,8 @@ describe("a shared text", () => {
 
   test("a megabyte shared is cut to the line's room with the notice, and waits cut", async () => {
     const fake = await startWriting(`?text=${"1".repeat(1e6)}`);
+    // The megabyte left the address at once, before the reading had come.
+    expect(fake.addresses[0]?.length).toBeLessThan(1e5);
     expect(waitingText.value?.text).toHaveLength(lineRoom());
     expect(toastTexts()).toEqual(["No numeral is that long: the rest of the text was cut"]);
     expect(fake.address.search()).toBe(`?text=${"1".repeat(lineRoom())}`);

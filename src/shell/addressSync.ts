@@ -1,6 +1,7 @@
 import { contemp, output, platform, vars, getSystem } from "../app";
 import { convert, startWordSumIfActive, symbolsLine } from "../conversion";
-import { readAddress, sharedText } from "./address";
+import { readAddress, sharedText, shortenedSearch } from "./address";
+import type { SharedText } from "./address";
 import { withoutLeadingZeros } from "../decimal";
 import { lazyReading } from "./lazyReading";
 import { setSystem } from "./system";
@@ -29,9 +30,9 @@ export function openAddressedConversion(): boolean {
 }
 
 /** Reads a shared text with the reading's code, once it is here, then goes on. */
-function readShared(text: string, then: () => void): void {
+function readShared(shared: SharedText, then: () => void): void {
   lazyReading.use((m) => {
-    m.readSharedText(text);
+    m.readSharedText(shared.text, shared.cut);
     then();
   });
 }
@@ -42,10 +43,24 @@ function readShared(text: string, then: () => void): void {
  * the address is first written after that, so that a text waiting for a system stays in it.
  */
 export function handOnSharedText(
-  read: (text: string, then: () => void) => void = readShared,
+  read: (shared: SharedText, then: () => void) => void = readShared,
   then: () => void = () => undefined,
 ): void {
-  const text = sharedText(platform().address.search());
-  if (text === null) then();
-  else read(text, then);
+  const { address, log } = platform();
+  const search = address.search();
+  const shared = sharedText(search);
+  if (shared === null) {
+    then();
+    return;
+  }
+  // Every request of the page carries its address: one of a megabyte slows each of them, so
+  // the part that is never read goes at once.
+  if (shared.cut) {
+    try {
+      address.replaceSearch(shortenedSearch(search));
+    } catch (error) {
+      log("address: the shared text was not cut from the address:", error);
+    }
+  }
+  read(shared, then);
 }

@@ -7,6 +7,9 @@ import { lazyReading } from "../lazyReading";
 import { caretToEnd, insertText, takeOverPlainText, unitsKept } from "./plainTextEditing";
 import { useRunText } from "./useRunText";
 
+const LINE_BREAK = /[\n\r\u2028\u2029]/;
+const LINE_BREAKS = new RegExp(LINE_BREAK.source, "g");
+
 const readLine = (text: string, pasted = false) =>
   lazyReading.use((m) => m.readOutputLine(text, pasted));
 const settleLine = () => lazyReading.use((m) => m.settleOutputLine());
@@ -38,6 +41,12 @@ export function OutputRun({
     if (el.childElementCount > 0) {
       const plain = el.textContent;
       el.textContent = plain;
+    }
+    // The line is one line: a break typed there goes at once, whatever the reading makes of it.
+    const typed = el.textContent ?? "";
+    if (LINE_BREAK.test(typed)) {
+      el.textContent = typed.replace(LINE_BREAKS, "");
+      caretToEnd(el);
     }
     const pasted =
       pasting.current ||

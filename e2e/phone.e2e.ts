@@ -68,9 +68,12 @@ test("the back key closes a page, then the side menu, then leaves on a second pr
 test("two back presses more than 2000 ms apart give two notices and no exit", async ({ page }) => {
   await openPhone(page, english);
   await pressBack(page);
-  await page.waitForTimeout(2100);
+  await expect(page.locator("#toast > *")).toHaveCount(1);
+  // The first notice is gone only after its 2000 ms: the second press comes later still, and
+  // gives a notice of its own (the two overlap for a moment only, too short to count on).
+  await expect(page.locator("#toast > *")).toHaveCount(0, { timeout: 10_000 });
   await pressBack(page);
-  await expect(page.locator("#toast > *")).toHaveCount(2);
+  await expect(page.locator("#toast")).toHaveText("Press again to exit");
   expect((await phone(page)).exited).toBe(0);
 });
 

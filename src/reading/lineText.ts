@@ -2,15 +2,13 @@ import { catalogue, showToast } from "../app";
 import { numsKey, writeField } from "../engine";
 import type { Symbols, SystemRecord } from "../engine";
 import { layerTexts, lookUp } from "../texts";
+import { LINE_BREAKS } from "../ui";
 
 // What the output line takes of a text pasted, dropped or shared: one line, and no longer than
 // a numeral can be. A megabyte in an editable line costs the browser a long layout; no numeral
 // needs more than a couple of thousand units.
 
-/** Line ends ("\r\n" is two), which a one-line field has no use for. */
-const BREAKS = "\r\n\u2028\u2029";
-const BREAK = new RegExp(`[${BREAKS}]`, "g");
-const BREAK_CODES = [...BREAKS].map((c) => c.charCodeAt(0));
+const BREAK_CODES = [...LINE_BREAKS].map((c) => c.charCodeAt(0));
 
 /** The largest value a positional system writes: the largest double, the field's longest number. */
 const LARGEST_VALUE = String(BigInt(Number.MAX_VALUE));
@@ -62,11 +60,6 @@ export function lineRoom(): number {
     measured = { of: records, room: 2 * longest };
   }
   return measured.room;
-}
-
-/** A text without its line ends. */
-export function withoutBreaks(text: string): string {
-  return text.replace(BREAK, "");
 }
 
 /** The first `most` units of a text without its line ends; only as far as they reach is read. */

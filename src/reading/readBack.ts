@@ -12,7 +12,8 @@ import type { SwitchOffer, TextRange } from "../app";
 import { detect, read } from "../engine";
 import type { SystemRecord } from "../engine";
 import { convert, izopsefia, symbolsLine } from "../conversion";
-import { lineText, showLineCut, withoutBreaks } from "./lineText";
+import { withoutBreaks } from "../ui";
+import { lineText, showLineCut } from "./lineText";
 
 // The code point at a place of a text, with the combining marks that follow it.
 function symbolAt(text: string, at: number): TextRange {

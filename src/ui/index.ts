@@ -7,5 +7,6 @@ export type { FocusLayerOptions } from "./focusLayer";
 export { whenIdle } from "./idle";
 export { lazyModule, lazyView, prefetchLazy } from "./lazy";
 export type { LazyModule } from "./lazy";
+export { hasLineBreak, LINE_BREAKS, withoutBreaks } from "./lineBreaks";
 export { plainText } from "./richText";
 export type { RichText, TextRun } from "./richText";

@@ -3,12 +3,10 @@ import type { RefObject } from "preact";
 import { outputFont } from "../../app";
 import type { TextRange } from "../../app";
 import { accessibleNames, lookUp } from "../../texts";
+import { hasLineBreak, withoutBreaks } from "../../ui";
 import { lazyReading } from "../lazyReading";
 import { caretToEnd, insertText, takeOverPlainText, unitsKept } from "./plainTextEditing";
 import { useRunText } from "./useRunText";
-
-const LINE_BREAK = /[\n\r\u2028\u2029]/;
-const LINE_BREAKS = new RegExp(LINE_BREAK.source, "g");
 
 const readLine = (text: string, pasted = false) =>
   lazyReading.use((m) => m.readOutputLine(text, pasted));
@@ -44,8 +42,8 @@ export function OutputRun({
     }
     // The line is one line: a break typed there goes at once, whatever the reading makes of it.
     const typed = el.textContent ?? "";
-    if (LINE_BREAK.test(typed)) {
-      el.textContent = typed.replace(LINE_BREAKS, "");
+    if (hasLineBreak(typed)) {
+      el.textContent = withoutBreaks(typed);
       caretToEnd(el);
     }
     const pasted =

@@ -1,6 +1,7 @@
 // The app's speed on a slow phone, as ratios to baselines measured in the same run: the built
-// app on loopback in Chromium with 4× CPU throttling, runs paired and interleaved. Each figure
-// is followed by the same screen and change in a page with none of the app's script. Run with
+// app on loopback in Chromium emulating a phone with 4× CPU throttling, runs interleaved. Each
+// figure is set against a plain baseline (a blank page, a plain handler, a bare canvas) and,
+// for the main screen, against the design's floor: the same screen written by hand. Run with
 // `npm run bench:app`; BENCH_RUNS sets the number of pairs (15), BENCH_PORT the first of the
 // two ports it serves on (E2E_PORT + 2), BENCH_FIGURES a comma-separated choice of
 // startup, first-run, press, switch, list and picture (all).
@@ -10,12 +11,8 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "@playwright/test";
 import { CHROMIUM_ARGS, findChromium } from "../chromium.mjs";
-import {
-  writeBlankPage,
-  writeCanvasPage,
-  writeHandlerPage,
-  writeScreenPage,
-} from "./baselines.mjs";
+import { writeBlankPage, writeCanvasPage, writeHandlerPage } from "./baselines.mjs";
+import { readDesign, writeDesignPage } from "./designFloor.mjs";
 import { probe } from "./probe.mjs";
 import { PHONE, becomeReturningUser } from "./returningUser.mjs";
 import { serve } from "./server.mjs";
@@ -48,8 +45,6 @@ const FILTER_LETTER = "к";
 const READY_APP = "#tab-container button[data-value]";
 const READY_FIRST_RUN = "#systems-list.open #maya .system-sample";
 const READY_BLANK = "#line";
-/** The figure below each of the app's: the same screen and change with none of its script. */
-const FLOOR = "its screen, no app script";
 const PICTURES = "#saved-images .saved-image img";
 
 function chromiumPath() {
@@ -101,9 +96,9 @@ async function startup(context, url, keepOpen = false) {
   return keepOpen ? { ms, page } : ms;
 }
 
-/** The screen the app shows now, for a page that shows it without the app's script. */
-function captureScreen(page) {
-  return page.evaluate(() => window.__bench.screen());
+/** The screen the app shows now, for the design page to show it. */
+function design(page) {
+  return page.evaluate(readDesign);
 }
 
 async function usedFonts(page) {
@@ -111,20 +106,23 @@ async function usedFonts(page) {
   return page.evaluate(() => window.__bench.usedFonts());
 }
 
-/** Milliseconds from a click to the frame that shows its effect (or, with `picture`, a new picture). */
-async function timedClick(page, selector, picture) {
+/**
+ * Milliseconds from a tap's click to the frame that shows its effect (or, with
+ * `picture`, a new picture).
+ */
+async function timedTap(page, selector, picture) {
   // Pages of one context share a window: only the one in front runs its frames at full rate.
   await page.bringToFront();
   await page.evaluate((selector) => {
     window.__pending = selector ? window.__bench.nextPicture(selector) : window.__bench.nextClick();
   }, picture ?? null);
-  await page.locator(selector).click();
+  await page.locator(selector).tap();
   return page.evaluate(() => window.__pending);
 }
 
 /**
  * Milliseconds from the input event that a key press in `selector` makes to the frame that
- * shows its effect, as `timedClick` times a click.
+ * shows its effect, as `timedTap` times a tap.
  */
 async function timedKey(page, selector, key) {
   await page.bringToFront();
@@ -146,21 +144,22 @@ async function timedKey(page, selector, key) {
   return page.evaluate(() => window.__pending);
 }
 
-/** Runs app and baseline RUNS times each, alternating which goes first. */
-async function paired(name, app, baseline, frames = false) {
-  const a = [];
-  const b = [];
+/**
+ * Runs the app, its baseline and (when given) the design floor RUNS times each, in turns that
+ * change which goes first.
+ */
+async function paired(name, { app, baseline, floor, frames = false }) {
+  const runs = { app, baseline, ...(floor && { floor }) };
+  const times = Object.fromEntries(Object.keys(runs).map((key) => [key, []]));
+  const order = Object.keys(runs);
   for (let i = 0; i < RUNS; i++) {
-    if (i % 2 === 0) {
-      a.push(await app(i));
-      b.push(await baseline(i));
-    } else {
-      b.push(await baseline(i));
-      a.push(await app(i));
+    for (let k = 0; k < order.length; k++) {
+      const key = order[(i + k) % order.length];
+      times[key].push(await runs[key](i));
     }
   }
   process.stdout.write(`  ${name}: done\n`);
-  return { name, app: a, baseline: b, frames };
+  return { name, ...times, frames };
 }
 
 const figures = [];
@@ -171,27 +170,41 @@ try {
 
   console.log("Measuring…");
   const blank = await newContext(READY_BLANK);
-  // The app's screens in pages of the baselines' server, which run none of the app's script.
-  const screens = await newContext(READY_APP);
+  // The design pages, served by the baselines' server: none of the app's script runs there.
+  const floors = await newContext(READY_APP);
+  const { page: app } = await startup(returning, appUrl, true);
+  const screen = await design(app);
+  const key = (value) => `#tab-container button[data-value="${value}"]`;
+  const switchTo = async (system) => {
+    await app.locator("#system").tap();
+    await pause(600);
+    const ms = await timedTap(app, `#systems-list #${system}`);
+    await pause(600);
+    return ms;
+  };
+  // What a press writes and what a switch puts in, for the design page to do the same.
+  const lines = [];
+  for (const value of KEYS) {
+    await app.locator(key(value)).tap();
+    lines.push(await design(app));
+  }
+  const keypads = [];
+  for (const system of SWITCHES) {
+    await switchTo(system);
+    keypads.push(await design(app));
+  }
+  await writeDesignPage(baselineDir, "design", screen, { lines, keypads });
+  await writeBlankPage(baselineDir, "returning", await usedFonts(app));
+
   if (wanted("startup")) {
-    const warm = await startup(returning, appUrl, true);
-    const screen = await captureScreen(warm.page);
-    await writeBlankPage(baselineDir, "returning", await usedFonts(warm.page));
-    await writeScreenPage(baselineDir, "returning-screen", screen);
-    await warm.page.close();
     await startup(blank, baseUrl("returning"));
-    await startup(screens, baseUrl("returning-screen"));
+    await startup(floors, baseUrl("design"));
     figures.push(
-      await paired(
-        "start-up, returning user, to its screen painted",
-        () => startup(returning, appUrl),
-        () => startup(blank, baseUrl("returning")),
-      ),
-      await paired(
-        `  ${FLOOR}`,
-        () => startup(screens, baseUrl("returning-screen")),
-        () => startup(blank, baseUrl("returning")),
-      ),
+      await paired("start-up, returning user, to its screen painted", {
+        app: () => startup(returning, appUrl),
+        baseline: () => startup(blank, baseUrl("returning")),
+        floor: () => startup(floors, baseUrl("design")),
+      }),
     );
   }
 
@@ -200,9 +213,7 @@ try {
     const context = await newContext(READY_FIRST_RUN);
     appServer.resetBytes();
     const { page } = await startup(context, appUrl, true);
-    const screen = await captureScreen(page);
     await writeBlankPage(baselineDir, "first", await usedFonts(page));
-    await writeScreenPage(baselineDir, "first-screen", screen);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await pause(2000);
     firstVisitBytes = appServer.bytesSent();
@@ -214,99 +225,57 @@ try {
       return ms;
     };
     figures.push(
-      await paired(
-        "start-up, first run, to the systems list painted",
-        () => inFreshContext(READY_FIRST_RUN, appUrl),
-        () => inFreshContext(READY_BLANK, baseUrl("first")),
-      ),
-      await paired(
-        `  ${FLOOR}`,
-        () => inFreshContext(READY_FIRST_RUN, baseUrl("first-screen")),
-        () => inFreshContext(READY_BLANK, baseUrl("first")),
-      ),
+      await paired("start-up, first run, to the systems list painted", {
+        app: () => inFreshContext(READY_FIRST_RUN, appUrl),
+        baseline: () => inFreshContext(READY_BLANK, baseUrl("first")),
+        floor: () => inFreshContext(READY_APP, baseUrl("design")),
+      }),
     );
   }
 
-  // Presses on the app of the returning user, against a plain handler.
-  const { page: app } = await startup(returning, appUrl, true);
+  // Presses and switches on the app of the returning user, against a plain handler.
   await writeHandlerPage(baselineDir);
   const handler = await throttledPage(blank);
   await handler.goto(baseUrl("handler"));
   await pause(2000);
-  const key = (value) => `#tab-container button[data-value="${value}"]`;
+  const floor = await throttledPage(floors);
+  await floor.goto(baseUrl("design"));
+  await pause(1000);
   if (wanted("press")) {
-    const lines = [];
-    for (const value of KEYS) {
-      await app.locator(key(value)).click();
-      lines.push(await app.evaluate(() => window.__bench.line()));
-    }
-    await writeScreenPage(baselineDir, "press-screen", await captureScreen(app), { lines });
-    const floor = await throttledPage(screens);
-    await floor.goto(baseUrl("press-screen"));
-    await pause(1000);
-    await timedClick(floor, key(KEYS[0]));
-    await timedClick(handler, "#press");
+    await timedTap(floor, key(KEYS[0]));
+    await timedTap(handler, "#press");
     figures.push(
-      await paired(
-        "key press",
-        (i) => timedClick(app, key(KEYS[i % KEYS.length])),
-        () => timedClick(handler, "#press"),
-        true,
-      ),
-      await paired(
-        `  ${FLOOR}`,
-        (i) => timedClick(floor, key(KEYS[i % KEYS.length])),
-        () => timedClick(handler, "#press"),
-        true,
-      ),
+      await paired("key press", {
+        app: (i) => timedTap(app, key(KEYS[i % KEYS.length])),
+        baseline: () => timedTap(handler, "#press"),
+        floor: (i) => timedTap(floor, key(KEYS[i % KEYS.length])),
+        frames: true,
+      }),
     );
-    await floor.close();
   }
 
-  const switchTo = async (system) => {
-    await app.locator("#system").click();
-    await pause(600);
-    const ms = await timedClick(app, `#systems-list #${system}`);
-    await pause(600);
-    return ms;
-  };
   if (wanted("switch")) {
-    const keypads = [];
-    for (const system of SWITCHES) {
-      await switchTo(system);
-      keypads.push(await app.evaluate(() => window.__bench.keypad()));
-    }
-    await writeScreenPage(baselineDir, "switch-screen", await captureScreen(app), { keypads });
-    const floor = await throttledPage(screens);
-    await floor.goto(baseUrl("switch-screen"));
-    await pause(1000);
     figures.push(
-      await paired(
-        "system switch",
-        (i) => switchTo(SWITCHES[i % SWITCHES.length]),
-        () => timedClick(handler, "#press"),
-        true,
-      ),
-      await paired(
-        `  ${FLOOR}`,
-        () => timedClick(floor, "#system"),
-        () => timedClick(handler, "#press"),
-        true,
-      ),
+      await paired("system switch", {
+        app: (i) => switchTo(SWITCHES[i % SWITCHES.length]),
+        baseline: () => timedTap(handler, "#press"),
+        floor: () => timedTap(floor, "#system"),
+        frames: true,
+      }),
     );
-    await floor.close();
   }
+  await floor.close();
 
   // The systems list of every system: opening it, and filtering it by a letter typed into its
   // search field and cleared again, against a plain click handler and a plain search field.
   if (wanted("list")) {
     const selector = app.locator("#system");
     const closeList = async () => {
-      if (await app.locator("#systems-list.open").count()) await selector.click();
+      if (await app.locator("#systems-list.open").count()) await selector.tap();
       await pause(600);
     };
     const open = async () => {
-      const ms = await timedClick(app, "#system");
+      const ms = await timedTap(app, "#system");
       await pause(600);
       await closeList();
       return ms;
@@ -314,14 +283,13 @@ try {
     await open();
     const count = await app.locator("#systems-list .system-item[id]").count();
     figures.push(
-      await paired(
-        `systems list opened (${count} systems)`,
-        open,
-        () => timedClick(handler, "#press"),
-        true,
-      ),
+      await paired(`systems list opened (${count} systems)`, {
+        app: open,
+        baseline: () => timedTap(handler, "#press"),
+        frames: true,
+      }),
     );
-    await selector.click();
+    await selector.tap();
     await pause(600);
     if ((await app.locator(SEARCH).count()) === 0) {
       console.log("  systems list: no search field, filtering not measured");
@@ -396,17 +364,18 @@ try {
     await canvas.goto(baseUrl("canvas"));
     await canvas.waitForFunction(() => document.body.dataset.ready === "true");
     const save = async () => {
-      const ms = await timedClick(app, "#btn-save", PICTURES);
-      await app.locator("#saved-images .back").click();
+      const ms = await timedTap(app, "#btn-save", PICTURES);
+      await app.locator("#saved-images .back").tap();
       await pause(600);
       return ms;
     };
     await save();
-    await timedClick(canvas, "#save", "#pictures img");
+    await timedTap(canvas, "#save", "#pictures img");
     figures.push(
-      await paired("picture save, to the picture shown", save, () =>
-        timedClick(canvas, "#save", "#pictures img"),
-      ),
+      await paired("picture save, to the picture shown", {
+        app: save,
+        baseline: () => timedTap(canvas, "#save", "#pictures img"),
+      }),
     );
   }
 } finally {
@@ -416,7 +385,9 @@ try {
   await rm(work, { recursive: true, force: true });
 }
 
-console.log(`\n${RUNS} paired runs, CPU throttled ${CPU_SLOWDOWN}×, system ${SYSTEM}`);
+console.log(
+  `\n${RUNS} runs of each, CPU throttled ${CPU_SLOWDOWN}×, a phone of ${PHONE.viewport.width} × ${PHONE.viewport.height} at ${PHONE.deviceScaleFactor}×, system ${SYSTEM}`,
+);
 printFigures(figures);
 printSize(size);
 if (firstVisitBytes !== undefined)

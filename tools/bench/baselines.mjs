@@ -1,16 +1,16 @@
 // The baseline pages each figure is paired with: a blank page that loads the same font files
-// and paints one line, a plain click handler, and a bare canvas picture; and the app's own
-// screens in pages that run none of its script, the floor of what the browser must do for them.
+// and paints one line, a plain click handler, and a bare canvas picture. The design's floor,
+// the same screen written by hand, is in designFloor.mjs.
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
-const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /**
  * A page named `title`: its stylesheet `title.css` (or the links of `head`), its script
  * `title.js` when it has one.
  */
-function page(title, body, { script = false, lang = "en", head } = {}) {
+export function page(title, body, { script = false, lang = "en", head } = {}) {
   return `<!doctype html>
 <html lang="${escapeHtml(lang)}">
   <head>
@@ -109,86 +109,5 @@ document.body.dataset.ready = "true";
   await writeFile(
     join(dir, "canvas.html"),
     page("canvas", `<button id="save">save</button><div id="pictures"></div>`, { script: true }),
-  );
-}
-
-/**
- * The app's screen as the browser held it (`window.__bench.screen()` in the app), in a page
- * that runs none of the app's script: its start-up is what the screen alone costs. A press on
- * a key writes the next of `lines` into the output line and the decimal field, and a press on
- * the system selector puts in the next of `keypads` (its keys, updated in place, the line and
- * the selector's label): the least a key press and a system switch can cost on that screen.
- */
-export async function writeScreenPage(dir, name, screen, { lines = [], keypads = [] } = {}) {
-  await mkdir(dir, { recursive: true });
-  const path = (url) => escapeHtml(new URL(url).pathname);
-  const links = [
-    ...screen.stylesheets.map((url) => `<link rel="stylesheet" href="${path(url)}" />`),
-    ...screen.fonts.map(
-      (url) => `<link rel="preload" href="${path(url)}" as="font" type="font/woff2" crossorigin />`,
-    ),
-  ].join("\n    ");
-  await writeFile(
-    join(dir, `${name}.js`),
-    `const lines = ${JSON.stringify(lines)};
-const keypads = ${JSON.stringify(keypads)}.map((next) => {
-  const keys = document.createElement("template");
-  keys.innerHTML = next.keys;
-  return { ...next, keys: keys.content };
-});
-const focus = ${JSON.stringify(screen.focus)};
-if (focus) document.getElementById(focus)?.focus();
-// The keys are updated in place where the next keypad has the same shape, as the app does.
-function update(node, next) {
-  if (node.nodeName !== next.nodeName) {
-    node.replaceWith(next.cloneNode(true));
-  } else if (node.nodeType === Node.TEXT_NODE) {
-    if (node.data !== next.data) node.data = next.data;
-  } else if (node.nodeType === Node.ELEMENT_NODE) {
-    for (const { name } of [...node.attributes]) {
-      if (!next.hasAttribute(name)) node.removeAttribute(name);
-    }
-    for (const { name, value } of next.attributes) {
-      if (node.getAttribute(name) !== value) node.setAttribute(name, value);
-    }
-    updateChildren(node, next);
-  }
-}
-function updateChildren(node, next) {
-  const now = [...node.childNodes];
-  [...next.childNodes].forEach((child, i) => {
-    if (now[i]) update(now[i], child);
-    else node.append(child.cloneNode(true));
-  });
-  for (const extra of now.slice(next.childNodes.length)) extra.remove();
-}
-let pressed = 0;
-let switched = 0;
-const write = ({ run, decimal }) => {
-  document.querySelector("#output .output-run").textContent = run;
-  document.getElementById("contemp").value = decimal;
-};
-document.addEventListener("click", (event) => {
-  const button = event.target.closest("button");
-  if (button?.closest("#tab-container") && lines.length > 0) {
-    write(lines[pressed++ % lines.length]);
-  } else if (button?.id === "system" && keypads.length > 0) {
-    const next = keypads[switched++ % keypads.length];
-    const box = document.getElementById("tab-container");
-    box.setAttribute("style", next.style);
-    updateChildren(box, next.keys);
-    document.querySelector("#system .selector-label").textContent = next.label;
-    write(next);
-  }
-});
-`,
-  );
-  await writeFile(
-    join(dir, `${name}.html`),
-    page(name, `<div id="app">${screen.app}</div>`, {
-      script: true,
-      lang: screen.lang,
-      head: links,
-    }),
   );
 }

@@ -31,40 +31,38 @@ export function probe({ ready }) {
     document.addEventListener("DOMContentLoaded", check);
   });
 
-  // From the next click's input time to the end of the frame after it.
-  const nextClick = () =>
+  // A press starts at the time its click stands for: with a tap, the moment the browser saw
+  // the gesture, so what the page's touch handlers hold it up by counts, while the browser's
+  // own wait between touch and click, which a plain page has too, does not.
+  const pressed = () =>
     new Promise((resolve) => {
-      addEventListener(
-        "click",
-        (event) => {
-          const start = event.timeStamp;
-          void nextFrame().then(() => resolve(performance.now() - start));
-        },
-        { capture: true, once: true },
-      );
+      addEventListener("click", (event) => resolve(event.timeStamp), {
+        capture: true,
+        once: true,
+      });
     });
 
-  // From the next click to the frame after a new picture matching the selector has loaded.
+  // From the next press to the frame that shows its effect.
+  const nextClick = () =>
+    pressed().then((start) => nextFrame().then(() => performance.now() - start));
+
+  // From the next press to the frame after a new picture matching the selector has loaded.
   const nextPicture = (selector) =>
     new Promise((resolve) => {
       const before = new Set(document.querySelectorAll(selector));
-      addEventListener(
-        "click",
-        (event) => {
-          const start = event.timeStamp;
-          const shown = () => void nextFrame().then(() => resolve(performance.now() - start));
-          const look = () => {
-            const img = [...document.querySelectorAll(selector)].find((el) => !before.has(el));
-            if (!img) return;
-            observer.disconnect();
-            if (img.complete && img.naturalWidth > 0) shown();
-            else img.addEventListener("load", shown, { once: true });
-          };
-          const observer = new MutationObserver(look);
-          observer.observe(document, { childList: true, subtree: true });
-        },
-        { capture: true, once: true },
-      );
+      void pressed().then((start) => {
+        const shown = () => void nextFrame().then(() => resolve(performance.now() - start));
+        const look = () => {
+          const img = [...document.querySelectorAll(selector)].find((el) => !before.has(el));
+          if (!img) return;
+          observer.disconnect();
+          if (img.complete && img.naturalWidth > 0) shown();
+          else img.addEventListener("load", shown, { once: true });
+        };
+        const observer = new MutationObserver(look);
+        observer.observe(document, { childList: true, subtree: true });
+        look();
+      });
     });
 
   // The font files whose faces the page has drawn with, found through its @font-face rules.
@@ -95,31 +93,7 @@ export function probe({ ready }) {
     return [...files].sort();
   };
 
-  // The screen as the browser holds it now, to be shown again by a page with no script.
-  const screen = () => ({
-    lang: document.documentElement.lang,
-    app: document.getElementById("app")?.innerHTML ?? "",
-    stylesheets: [...document.querySelectorAll("link[rel=stylesheet]")].map((l) => l.href),
-    fonts: [...document.querySelectorAll("link[rel=preload][as=font]")].map((l) => l.href),
-    focus: document.activeElement?.id ?? "",
-  });
-
-  // What a keypad press and a system switch change on the screen, for a page to write again.
-  const line = () => ({
-    run: document.querySelector("#output .output-run")?.textContent ?? "",
-    decimal: document.querySelector("#contemp")?.value ?? "",
-  });
-  const keypad = () => {
-    const box = document.getElementById("tab-container");
-    return {
-      ...line(),
-      keys: box?.innerHTML ?? "",
-      style: box?.getAttribute("style") ?? "",
-      label: document.querySelector("#system .selector-label")?.textContent ?? "",
-    };
-  };
-
   Object.defineProperty(window, "__bench", {
-    value: Object.freeze({ startup, nextClick, nextPicture, usedFonts, screen, line, keypad }),
+    value: Object.freeze({ startup, nextClick, nextPicture, usedFonts }),
   });
 }

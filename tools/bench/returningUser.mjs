@@ -1,7 +1,16 @@
 // The user both page benchmarks start the app for.
 
-/** A phone's screen, in the language of the app's first texts. */
-export const PHONE = { viewport: { width: 412, height: 915 }, locale: "ru-RU" };
+/**
+ * A phone: its screen and pixel density, touch and a mobile viewport, in the language of the
+ * app's first texts. No hover or mouse path of the app runs for it.
+ */
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+  locale: "ru-RU",
+};
 
 /**
  * Makes the browser context a returning user of the app at `url`: the language and the system

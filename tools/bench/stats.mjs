@@ -16,21 +16,30 @@ const ms = ({ min, median: mid, max }) =>
 const times = ({ min, median: mid, max }) =>
   `${min.toFixed(2)} / ${mid.toFixed(2)} / ${max.toFixed(2)}×`;
 
-/** One line per figure: the app, its baseline and their ratio run by run. */
+/**
+ * One line per figure: the app, its baseline and their ratio run by run, and where the figure
+ * has one, the design floor and the app's ratio to it; the floor's own ratio to the baseline
+ * on the line below.
+ */
 export function printFigures(figures) {
-  const rows = figures.map(({ name, app, baseline, frames }) => {
-    const a = spread(app);
-    const b = spread(baseline);
-    const r = spread(app.map((value, i) => value / baseline[i]));
+  const ratio = (a, b) => times(spread(a.map((value, i) => value / b[i])));
+  const timing = (values, frames) => {
+    const s = spread(values);
+    return ms(s) + (frames ? ` (${(s.median / FRAME_MS).toFixed(1)} frames)` : "");
+  };
+  const rows = figures.flatMap(({ name, app, baseline, floor, frames }) => {
+    const row = [name, timing(app, frames), ms(spread(baseline)), ratio(app, baseline)];
+    if (!floor) return [[...row, "", ""]];
     return [
-      name,
-      ms(a) + (frames ? ` (${(a.median / FRAME_MS).toFixed(1)} frames)` : ""),
-      ms(b),
-      times(r),
+      [...row, timing(floor, frames), ratio(app, floor)],
+      ["  the design floor itself", "", "", ratio(floor, baseline), "", ""],
     ];
   });
   console.log("");
-  printTable(["figure (min / median / max)", "app", "baseline", "ratio"], rows);
+  printTable(
+    ["figure (min / median / max)", "app", "baseline", "× baseline", "design floor", "× floor"],
+    rows,
+  );
 }
 
 /** A table in columns as wide as their widest cell; `right` aligns all but the first right. */

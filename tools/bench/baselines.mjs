@@ -28,6 +28,17 @@ export function page(title, body, { script = false, lang = "en", head } = {}) {
 `;
 }
 
+/** The page's stylesheet, after preloads of the font files: the head of a page with fonts. */
+export function headLinks(name, fontFiles) {
+  return [
+    ...fontFiles.map(
+      (file) =>
+        `<link rel="preload" href="${escapeHtml(file)}" as="font" type="font/woff2" crossorigin />`,
+    ),
+    `<link rel="stylesheet" href="./${escapeHtml(name)}.css" />`,
+  ].join("\n    ");
+}
+
 /** One face per font file, so that each file is loaded exactly as the app loads it. */
 function faces(fontFiles) {
   return fontFiles
@@ -36,15 +47,18 @@ function faces(fontFiles) {
 }
 
 /**
- * A blank page that loads the given font files and paints one line with each of them; its
- * start-up ends when #line is painted in them.
+ * A blank page that loads the given font files, preloaded as the app preloads its own, and
+ * paints one line with each of them; its start-up ends when #line is painted in them.
  */
 export async function writeBlankPage(dir, name, fontFiles) {
   await mkdir(dir, { recursive: true });
   const css = `${faces(fontFiles)}\n${fontFiles.map((_, i) => `.f${i} { font-family: "F${i}"; }`).join("\n")}\n`;
   const spans = fontFiles.map((_, i) => `<span class="f${i}">Orvalis 2021</span>`).join(" ");
   await writeFile(join(dir, `${name}.css`), css);
-  await writeFile(join(dir, `${name}.html`), page(name, `<p id="line">${spans || "Orvalis"}</p>`));
+  await writeFile(
+    join(dir, `${name}.html`),
+    page(name, `<p id="line">${spans || "Orvalis"}</p>`, { head: headLinks(name, fontFiles) }),
+  );
 }
 
 /** A button whose handler writes a counter into a line: the cheapest possible reaction. */

@@ -6,7 +6,7 @@
 import { mkdir, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 
-import { escapeHtml, page } from "./baselines.mjs";
+import { escapeHtml, headLinks, page } from "./baselines.mjs";
 
 const cssString = (text) => JSON.stringify(String(text));
 
@@ -166,13 +166,6 @@ document.getElementById("system").addEventListener("click", () => {
  */
 export async function writeDesignPage(dir, name, design, { lines = [], keypads = [] } = {}) {
   await mkdir(dir, { recursive: true });
-  const head = [
-    ...design.preloads.map(
-      (url) =>
-        `<link rel="preload" href="${escapeHtml(url)}" as="font" type="font/woff2" crossorigin />`,
-    ),
-    `<link rel="stylesheet" href="./${escapeHtml(name)}.css" />`,
-  ].join("\n    ");
   const body = `<header><button aria-label="menu">☰</button><button id="system"><span id="label">${escapeHtml(design.label)}</span></button></header>
 <div id="output"><span class="output-run">${escapeHtml(design.run)}</span></div>
 <div id="decimal"><input id="contemp" inputmode="numeric" value="${escapeHtml(design.decimal)}" aria-label="number" /></div>
@@ -181,6 +174,6 @@ export async function writeDesignPage(dir, name, design, { lines = [], keypads =
   await writeFile(join(dir, `${name}.js`), script({ lines, keypads }));
   await writeFile(
     join(dir, `${name}.html`),
-    page(name, body, { script: true, lang: design.lang, head }),
+    page(name, body, { script: true, lang: design.lang, head: headLinks(name, design.preloads) }),
   );
 }

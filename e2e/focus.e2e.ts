@@ -9,6 +9,7 @@ const focusInside = (page: Page, selector: string) =>
     selector,
   );
 
+// The page behind a layer turns inert in the frame after the one that shows the layer.
 const isInert = (page: Page, selector: string) =>
   page.locator(selector).evaluate((el) => el.closest("[inert]") !== null);
 
@@ -30,7 +31,7 @@ async function tabStaysInside(page: Page, selector: string) {
 test("keys behind the open alternatives cannot be reached from the keyboard", async ({ page }) => {
   await openWith(page, "cyrilic");
   await holdKey(page, "5");
-  expect(await isInert(page, "#tab-container")).toBe(true);
+  await expect.poll(() => isInert(page, "#tab-container")).toBe(true);
   await tabStaysInside(page, "#alter-popup");
   await page.keyboard.press("Space");
   await expect(contemp(page)).toHaveValue("");
@@ -112,8 +113,8 @@ test("the side menu takes the focus, keeps it, and Escape gives it back", async 
   await menuButton.click();
   await expect(page.locator("#side-menu")).toBeVisible();
   await expect.poll(() => focusInside(page, "#side-menu")).toBe(true);
-  expect(await isInert(page, "#contemp")).toBe(true);
-  expect(await isInert(page, "#btn-menu")).toBe(true);
+  await expect.poll(() => isInert(page, "#contemp")).toBe(true);
+  await expect.poll(() => isInert(page, "#btn-menu")).toBe(true);
   await tabStaysInside(page, "#side-menu");
   await page.keyboard.press("Escape");
   await expect(page.locator("#side-menu")).toBeHidden();
@@ -155,7 +156,7 @@ test.describe("pages take the focus and give it back to what opened them", () =>
       const shown = page.locator(`#${page_}`);
       await expect(shown).toHaveAttribute("data-current", "true");
       await expect(shown.getByRole("button", { name: "Back", exact: true })).toBeFocused();
-      expect(await isInert(page, "#main-page")).toBe(true);
+      await expect.poll(() => isInert(page, "#main-page")).toBe(true);
       await page.keyboard.press("Escape");
       await expect(page.locator("#main-page")).toHaveAttribute("data-current", "true");
       await expect(entry).toBeFocused();

@@ -7,6 +7,7 @@ export { useFocusLayer } from "./focusLayer";
 export { followFocus } from "./focusTrail";
 export type { FocusLayerOptions } from "./focusLayer";
 export { whenIdle } from "./idle";
+export { inertBehind } from "./inertBehind";
 export { lazyModule, lazyView, prefetchLazy } from "./lazy";
 export type { LazyModule } from "./lazy";
 export { hasLineBreak, LINE_BREAKS, withoutBreaks } from "./lineBreaks";

@@ -1,6 +1,6 @@
 import { activePage, alterPopup, landscape, pendingUpdate, platformClass } from "../../app";
 import type { PageId } from "../../app";
-import { lazyView } from "../../ui";
+import { inertBehind, lazyView } from "../../ui";
 import { MainPage } from "./MainPage";
 import { Toasts } from "./Toasts";
 
@@ -18,13 +18,14 @@ const lazyPages = {
 } satisfies Partial<Record<PageId, unknown>>;
 const Popup = lazyView(() => import("../../keypad/views/AlterPopup").then((m) => m.AlterPopup));
 const Update = lazyView(() => import("./UpdateNotice").then((m) => m.UpdateNotice));
+const behindPopup = inertBehind(() => alterPopup.value !== null);
 
 /** The whole window: the frame with its seven pages, and over it the popup and the notices. */
 export function App() {
   const classes = ["platform", platformClass.value, landscape.value && "landscape"];
   return (
     <div id="window" class={classes.filter(Boolean).join(" ")}>
-      <div id="frame" inert={alterPopup.value !== null}>
+      <div id="frame" inert={behindPopup}>
         <MainPage />
         {Object.entries(lazyPages).map(([id, Page]) => (
           <Page key={id} needed={activePage.value === id} />

@@ -15,7 +15,7 @@ import { DecimalRow } from "./DecimalRow";
 import { DisplayRow } from "./DisplayRow";
 import { MaximumLabel } from "./MaximumLabel";
 import { SystemSelector } from "./SystemSelector";
-import { Icon, lazyView } from "../../ui";
+import { Icon, inertBehind, lazyView } from "../../ui";
 import { accessibleNames, lookUp } from "../../texts";
 
 // Loaded when first opened, or before in idle time. The list's items in as many scripts are
@@ -34,6 +34,10 @@ function rowCounts(model: KeypadModel | null): string {
   return `--rows: ${keyRows(model)}; --tall-rows: ${tallRows(model)}; --strips: ${wordSumStrips(model)}`;
 }
 
+// Bound to the elements: a layer opening or closing redraws nothing here.
+const behindPage = inertBehind(() => activePage.value !== null);
+const behindMenu = inertBehind(() => sideMenuOpen.value);
+
 // Bound to the element itself: a switch sets the counts without redrawing the page.
 const rowCountStyle = computed(() => rowCounts(keypad.value));
 
@@ -49,9 +53,9 @@ export function MainPage() {
       id="main-page"
       class="page active"
       data-current={currentPage.value === "main-page" ? "true" : undefined}
-      inert={activePage.value !== null}
+      inert={behindPage}
     >
-      <header class="toolbar" inert={menuOpen}>
+      <header class="toolbar" inert={behindMenu}>
         <button
           id="btn-menu"
           class="icon-button"
@@ -64,7 +68,7 @@ export function MainPage() {
         </button>
         <SystemSelector />
       </header>
-      <main class="main-content" inert={menuOpen} style={rowCountStyle}>
+      <main class="main-content" inert={behindMenu} style={rowCountStyle}>
         <SystemsListSlot />
         <DisplayRow />
         <DecimalRow />

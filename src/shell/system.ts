@@ -1,6 +1,7 @@
 import { computed } from "@preact/signals";
 import { currentSystem, selectorPrompt, settings, vars, getSystem, runResizePass } from "../app";
 import { initButtons } from "../keypad";
+import { fetchSystemFonts } from "./systemFonts";
 
 /** The maximum label under the keypad: shown for systems with a maximum. */
 export const maximumLabel = computed(() => {
@@ -14,7 +15,9 @@ export const maximumLabel = computed(() => {
  * A key the catalogue lacks selects nothing.
  */
 export function setSystem(systemID: string): void {
-  if (!getSystem(systemID)) return;
+  const record = getSystem(systemID);
+  if (!record) return;
+  fetchSystemFonts(record);
   settings.value = { ...settings.value, currentSystemId: systemID };
   vars.coefficientButton.value = null;
   vars.izopsefia.value = false;

@@ -1,11 +1,15 @@
 import { effect, signal } from "@preact/signals";
 import type { ReadonlySignal } from "@preact/signals";
 
+/** The longest a page behind an open layer waits to turn inert, on a page never idle. */
+const INERT_WAIT_MS = 500;
+
 /**
  * Whether the page behind a layer is inert while `open` says the layer is open. Turning a page
- * inert restyles every element of it, so it waits for the frame after the one that shows the
- * layer (when the layer takes the focus too) and does not hold that frame up; on closing it
- * ends at once, so that the focus can go back behind.
+ * inert restyles every element of it, so it waits until the layer is on show and the main
+ * thread is idle: done earlier, it would hold up the layer's first frames, or a picture about
+ * to be shown in it. The layer holds the focus meanwhile. On closing it ends at once, so that
+ * the focus can go back behind.
  */
 export function inertBehind(open: () => boolean): ReadonlySignal<boolean> {
   const inert = signal(false);
@@ -14,13 +18,21 @@ export function inertBehind(open: () => boolean): ReadonlySignal<boolean> {
       inert.value = false;
       return;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => (inert.value = true));
-    });
+    let cancelled = false;
+    const turn = () => {
+      if (!cancelled) inert.value = true;
+    };
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (typeof requestIdleCallback === "function") {
+          requestIdleCallback(turn, { timeout: INERT_WAIT_MS });
+        } else {
+          setTimeout(turn, 50);
+        }
+      }),
+    );
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelled = true;
     };
   });
   return inert;

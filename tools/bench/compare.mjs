@@ -2,6 +2,8 @@
 // machine's drift: `npm run bench:compare -- REF` builds the commit REF (HEAD) and the working
 // tree, then times a returning user's start-up of each in turns, CPU throttled 4×, and sums in
 // a trace of every start-up what the page's main thread did until its screen was painted.
+// With `--first-run` it times a first run instead: nothing stored or cached, to the systems
+// list painted.
 // BENCH_RUNS sets the start-ups of each (15); it serves on BENCH_PORT and the port after it
 // (E2E_PORT + 6).
 import { execFileSync } from "node:child_process";
@@ -19,10 +21,13 @@ import { mainThreadEvents, trace } from "./trace.mjs";
 
 const RUNS = Number(process.env["BENCH_RUNS"] ?? 15);
 const port = Number(process.env["BENCH_PORT"] ?? Number(process.env["E2E_PORT"] ?? 4173) + 6);
-const ref = process.argv[2] ?? "HEAD";
+const firstRun = process.argv.includes("--first-run");
+const ref = process.argv.slice(2).find((arg) => !arg.startsWith("--")) ?? "HEAD";
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const SYSTEM = "cyrilic";
-const READY = "#tab-container button[data-value]";
+const READY = firstRun
+  ? "#systems-list.open #maya .system-sample"
+  : "#tab-container button[data-value]";
 const CATEGORIES = "devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing";
 /** What the main thread did, by the trace events that stand for it. */
 const PHASES = {
@@ -57,6 +62,12 @@ function phases(events, until) {
   return sums;
 }
 
+async function newContext() {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(probe, { ready: READY });
+  return context;
+}
+
 const work = await mkdtemp(join(tmpdir(), "orvalis-compare-"));
 const refTree = join(work, "ref");
 const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
@@ -75,15 +86,17 @@ try {
   ].entries()) {
     const server = await serve(port + i, { "/": dist });
     servers.push(server);
-    const context = await browser.newContext(PHONE);
-    await context.addInitScript(probe, { ready: READY });
-    await becomeReturningUser(context, `${server.url}/`, SYSTEM);
-    builds.push({ name, url: `${server.url}/`, context, runs: [] });
+    const url = `${server.url}/`;
+    const context = firstRun ? undefined : await newContext();
+    if (context) await becomeReturningUser(context, url, SYSTEM);
+    builds.push({ name, url, context, runs: [] });
   }
 
   const startup = async (build) => {
-    const page = await build.context.newPage();
-    const cdp = await build.context.newCDPSession(page);
+    // A first run has a context of its own: nothing stored, nothing cached.
+    const context = build.context ?? (await newContext());
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const { events, result: ready } = await trace(
       cdp,
@@ -95,6 +108,7 @@ try {
       async () => undefined,
     );
     await page.close();
+    if (!build.context) await context.close();
     return { painted: ready, ...phases(events, ready) };
   };
   console.log("Measuring…");
@@ -108,7 +122,7 @@ try {
   const [before, after] = builds;
   const ms = (value) => `${value.toFixed(0)} ms`;
   console.log(
-    `\nStart-up, returning user, ${RUNS} runs each in turns, CPU throttled 4× (medians; script includes the style and layout it forces)`,
+    `\nStart-up, ${firstRun ? "first run" : "returning user"}, ${RUNS} runs each in turns, CPU throttled 4× (medians; script includes the style and layout it forces)`,
   );
   printTable(
     ["", before.name, after.name, "change"],

@@ -22,6 +22,11 @@ export function inertBehind(open: () => boolean): ReadonlySignal<boolean> {
     const turn = () => {
       if (!cancelled) inert.value = true;
     };
+    // Where nothing is drawn, there is no frame to wait for.
+    if (typeof requestAnimationFrame !== "function") {
+      turn();
+      return;
+    }
     requestAnimationFrame(() =>
       setTimeout(() => {
         if (typeof requestIdleCallback === "function") {

@@ -4,6 +4,7 @@ import { outputText } from "../conversion";
 import type { AddressedConversion } from "./address";
 import { isAddressWord } from "./address";
 import { fitsDecimalField } from "../decimal";
+import { whenIdle } from "../ui";
 
 // Writing the conversion on screen into the page's address. It starts with the first screen,
 // in code of its own: nothing on that screen waits for it.
@@ -59,9 +60,10 @@ function writeAddress(): void {
 
 /**
  * From start-up on, the page's address names the conversion on screen, so that a copied or
- * bookmarked address opens it again. The first write comes at once (it also takes a shared
- * text's parameters out); after that the changes of an interval make one write at its end, so
- * the last state always lands. Other parameters do not stay.
+ * bookmarked address opens it again. The first write comes once the first screen is on show
+ * (it also takes a shared text's parameters out): a history call restyles the page; after
+ * that the changes of an interval make one write at its end, so the last state always lands.
+ * Other parameters do not stay.
  */
 export function keepAddressCurrent(): void {
   run.address.stopWatch?.();
@@ -71,7 +73,7 @@ export function keepAddressCurrent(): void {
     run.address.wanted = shownConversion();
     if (first) {
       first = false;
-      writeAddress();
+      whenIdle(writeAddress);
     } else if (run.address.timer === undefined) {
       run.address.timer = runLater(ADDRESS_INTERVAL_MS, () => {
         run.address.timer = undefined;

@@ -1,5 +1,6 @@
 import { effect, signal } from "@preact/signals";
 import type { ReadonlySignal } from "@preact/signals";
+import { whenIdle } from "./idle";
 
 /** The longest a page behind an open layer waits to turn inert, on a page never idle. */
 const INERT_WAIT_MS = 500;
@@ -18,27 +19,7 @@ export function inertBehind(open: () => boolean): ReadonlySignal<boolean> {
       inert.value = false;
       return;
     }
-    let cancelled = false;
-    const turn = () => {
-      if (!cancelled) inert.value = true;
-    };
-    // Where nothing is drawn, there is no frame to wait for.
-    if (typeof requestAnimationFrame !== "function") {
-      turn();
-      return;
-    }
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (typeof requestIdleCallback === "function") {
-          requestIdleCallback(turn, { timeout: INERT_WAIT_MS });
-        } else {
-          setTimeout(turn, 50);
-        }
-      }),
-    );
-    return () => {
-      cancelled = true;
-    };
+    return whenIdle(() => (inert.value = true), INERT_WAIT_MS);
   });
   return inert;
 }

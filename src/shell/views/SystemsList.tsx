@@ -34,7 +34,11 @@ type Found = ReadonlySignal<ReadonlySet<string> | null>;
  */
 function SystemItem({ record, found }: { record: SystemRecord; found: Found | null }) {
   const lang = currentLanguage.value;
-  const current = selectionMark.value === record.key ? "true" : undefined;
+  // Bound to the elements: a switch marks two items and redraws none.
+  const current = useMemo(
+    () => computed(() => (selectionMark.value === record.key ? "true" : undefined)),
+    [record.key],
+  );
   const link = articleOf(record)?.[lang];
   const hidden = useMemo(
     () => found && computed(() => found.value !== null && !found.value.has(record.key)),
@@ -90,12 +94,18 @@ function Section({ section, found }: { section: ListSection; found: Found }) {
     [section, found],
   );
   const own = section.id === "recent" ? null : found;
+  // The sections are made again whenever the recent systems change: a section of the same
+  // systems gives the same items, which are then not drawn again.
+  const keys = section.systems.map((record) => record.key).join(" ");
+  const items = useMemo(
+    () =>
+      section.systems.map((record) => <SystemItem key={record.key} record={record} found={own} />),
+    [keys, own],
+  );
   return (
     <section class="systems-group" data-section={section.id} hidden={hidden}>
       <h2 class="group-header">{lookUp(groupHeaders, section.id)}</h2>
-      {section.systems.map((record) => (
-        <SystemItem key={record.key} record={record} found={own} />
-      ))}
+      {items}
     </section>
   );
 }

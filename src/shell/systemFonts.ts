@@ -9,5 +9,7 @@ import type { SystemRecord } from "../engine";
 export function fetchSystemFonts(record: SystemRecord): void {
   const fonts = typeof document === "undefined" ? undefined : document.fonts;
   if (!fonts) return;
-  fonts.load(`16px ${record.font}`, Object.values(record.nums).join("")).catch(() => undefined);
+  // The screen's spaces are drawn from the font too, by the file that holds them.
+  const text = `${Object.values(record.nums).join("")} `;
+  fonts.load(`16px ${record.font}`, text).catch(() => undefined);
 }

@@ -41,6 +41,57 @@ export function keypadColumns(model: KeypadModel | null): number {
   return Math.max(0, ...(model?.rows ?? []).map((row) => row.length - spare));
 }
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/**
+ * The columns of the keypad's one grid: as many as every row's cells divide evenly, so that
+ * rows of different lengths each share the width equally (rows of 6 and 4 make 12).
+ * @example gridColumns(roman) // 9
+ */
+export function gridColumns(model: KeypadModel | null): number {
+  return (model?.rows ?? []).reduce((all, row) => (all * row.length) / gcd(all, row.length), 1);
+}
+
+/** Where a cell of a row of `length` cells stands on a grid of `columns`: its first column and span. */
+export function cellColumns(
+  index: number,
+  length: number,
+  columns: number,
+): { column: number; span: number } {
+  const span = columns / length;
+  return { column: index * span + 1, span };
+}
+
+/**
+ * The grid's column tracks, equal parts of the width; with `drawn`, the spare columns a keypad
+ * lying on its side gives up take none of it.
+ * @example columnTracks(binary, true) // "0px 0px minmax(0, 1fr) minmax(0, 1fr) 0px 0px"
+ */
+export function columnTracks(model: KeypadModel | null, drawn = false): string {
+  const columns = gridColumns(model);
+  const spare = drawn ? spareColumns(model) : new Set<number>();
+  if (spare.size === 0) return `repeat(${columns}, minmax(0, 1fr))`;
+  return Array.from({ length: columns }, (_, c) => (spare.has(c) ? "0px" : "minmax(0, 1fr)")).join(
+    " ",
+  );
+}
+
+/**
+ * The grid's row tracks: rows of keys share the height above their least (a multiplier row's
+ * is taller), a word-sum strip is the box's height.
+ */
+export function rowTracks(model: KeypadModel | null): string {
+  return (model?.rows ?? [])
+    .map((row) =>
+      isWordSumStrip(row)
+        ? "var(--strip)"
+        : row.some((cell) => cell.multiplier)
+          ? "minmax(var(--multiplier-row), 1fr)"
+          : "minmax(var(--key), 1fr)",
+    )
+    .join(" ");
+}
+
 const SUPERSCRIPTS = "⁰¹²³⁴⁵⁶⁷⁸⁹";
 
 /**

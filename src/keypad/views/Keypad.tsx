@@ -7,7 +7,7 @@ import type { KeypadModel, MultiplierKey, SymbolKey } from "../../engine";
 import { RichTextView } from "../../ui";
 import {
   cellColumns,
-  columnTracks,
+  drawnColumnTracks,
   gridColumns,
   isWordSumStrip,
   keyCaption,
@@ -170,21 +170,17 @@ type Place = Record<string, string>;
 
 /**
  * Every element of the keypad, row by row, each placed on the one grid: a key is its own cell,
- * and an empty cell is nothing. A multiplier knows the cells before it in its row, which it
- * keeps a finger's width each (`--before`, and `--before-drawn` where spare columns go).
+ * and an empty cell is nothing. A multiplier knows how many cells stand before it in its row
+ * (spare ones too), which it keeps a finger's width each.
  */
 function keypadElements(model: KeypadModel) {
   const columns = gridColumns(model);
-  const spare = spareColumns(model);
   return model.rows.flatMap((row, r) => {
     const strip = isWordSumStrip(row);
     return row.flatMap((cell, c) =>
       cell.elements.map((element, i) => {
         const { column, span } = cellColumns(c, row.length, columns);
-        const place: Place = {
-          gridArea:
-            span === 1 ? `${r + 1} / ${column}` : `${r + 1} / ${column} / auto / span ${span}`,
-        };
+        const place: Place = { gridArea: `${r + 1} / ${column} / auto / span ${span}` };
         if (span !== 1) place["--span"] = String(span);
         // Keyed by place, not by system: a switch updates the keys in place.
         const key = `${r}.${c}.${i}`;
@@ -200,9 +196,7 @@ function keypadElements(model: KeypadModel) {
               />
             );
           case "multiplier": {
-            const drawn = c - [...spare].filter((s) => s < c).length;
             if (c > 0) place["--before"] = String(c);
-            if (drawn !== c) place["--before-drawn"] = String(drawn);
             return (
               <MultiplierKeyButton
                 key={key}
@@ -230,8 +224,7 @@ export function Keypad() {
     ? {
         fontFamily: model.font,
         gridTemplateRows: rowTracks(model),
-        "--keypad-tracks": columnTracks(model),
-        "--keypad-drawn-tracks": columnTracks(model, true),
+        "--keypad-drawn-tracks": drawnColumnTracks(model),
         "--keypad-cells": String(gridColumns(model)),
         "--keypad-drawn-cells": String(gridColumns(model) - spareColumns(model).size),
         "--keypad-rows": String(keyRows(model)),

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { KeypadCell, KeypadModel } from "../../engine";
-import { cellColumns, columnTracks, gridColumns, rowTracks } from "./keypadShape";
+import { cellColumns, drawnColumnTracks, gridColumns, rowTracks } from "./keypadShape";
 
 // One letter a cell: "k" a symbol key, "m" a multiplier key, "w" the word-sum box, "." nothing.
 function cell(mark: string): KeypadCell {
@@ -59,35 +59,29 @@ describe("the keypad's grid", () => {
   });
 
   test.each([
-    ["every column drawn", keypadOf("..kk..", "..k..."), false, `repeat(6, ${FR})`],
     [
       "lying on its side, the spare columns give up their width",
       keypadOf("..kk..", "..k..."),
-      true,
       `0px 0px ${FR} ${FR} 0px 0px`,
     ],
-    ["no spare column", keypadOf("kkk", "mm."), true, `repeat(3, ${FR})`],
+    ["no spare column: all columns equal", keypadOf("kkk", "mm."), undefined],
     // Only rows of one length line up in columns that could be spare.
-    ["rows of different lengths", keypadOf(".kk.", ".k."), true, `repeat(12, ${FR})`],
-  ] as const)("columns, %s", (_, model, drawn, tracks) => {
-    expect(columnTracks(model, drawn)).toBe(tracks);
+    ["rows of different lengths", keypadOf(".kk.", ".k."), undefined],
+  ] as const)("columns, %s", (_, model, tracks) => {
+    expect(drawnColumnTracks(model)).toBe(tracks);
   });
 
   test.each([
     [
       "rows of keys, multiplier rows taller",
       keypadOf("kkk", "mmw", ".m."),
-      "minmax(var(--key), 1fr) minmax(var(--multiplier-row), 1fr) minmax(var(--multiplier-row), 1fr)",
+      "var(--key-row) var(--tall-row) var(--tall-row)",
     ],
-    [
-      "a word-sum strip under the keys",
-      keypadOf("kkk", "..w"),
-      "minmax(var(--key), 1fr) var(--strip)",
-    ],
+    ["a word-sum strip under the keys", keypadOf("kkk", "..w"), "var(--key-row) var(--strip)"],
     [
       "a key beside the box makes a row of keys",
       keypadOf("kkk", "k.w"),
-      "minmax(var(--key), 1fr) minmax(var(--key), 1fr)",
+      "var(--key-row) var(--key-row)",
     ],
   ] as const)("rows, %s", (_, model, tracks) => {
     expect(rowTracks(model)).toBe(tracks);

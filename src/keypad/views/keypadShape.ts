@@ -63,22 +63,22 @@ export function cellColumns(
 }
 
 /**
- * The grid's column tracks, equal parts of the width; with `drawn`, the spare columns a keypad
- * lying on its side gives up take none of it.
- * @example columnTracks(binary, true) // "0px 0px minmax(0, 1fr) minmax(0, 1fr) 0px 0px"
+ * The grid's column tracks for a keypad lying on its side, which gives up its spare columns:
+ * they take none of the width. Undefined when it has none, and its columns are all equal.
+ * @example drawnColumnTracks(binary) // "0px 0px minmax(0, 1fr) minmax(0, 1fr) 0px 0px"
  */
-export function columnTracks(model: KeypadModel | null, drawn = false): string {
-  const columns = gridColumns(model);
-  const spare = drawn ? spareColumns(model) : new Set<number>();
-  if (spare.size === 0) return `repeat(${columns}, minmax(0, 1fr))`;
-  return Array.from({ length: columns }, (_, c) => (spare.has(c) ? "0px" : "minmax(0, 1fr)")).join(
-    " ",
-  );
+export function drawnColumnTracks(model: KeypadModel | null): string | undefined {
+  const spare = spareColumns(model);
+  if (spare.size === 0) return undefined;
+  return Array.from({ length: gridColumns(model) }, (_, c) =>
+    spare.has(c) ? "0px" : "minmax(0, 1fr)",
+  ).join(" ");
 }
 
 /**
- * The grid's row tracks: rows of keys share the height above their least (a multiplier row's
- * is taller), a word-sum strip is the box's height.
+ * The grid's row tracks, by kind: a row of keys, a taller one of multiplier keys, a word-sum
+ * strip. The stylesheet sizes each kind.
+ * @example rowTracks(cyrilic) // "var(--key-row) var(--key-row) var(--key-row) var(--tall-row) var(--tall-row)"
  */
 export function rowTracks(model: KeypadModel | null): string {
   return (model?.rows ?? [])
@@ -86,8 +86,8 @@ export function rowTracks(model: KeypadModel | null): string {
       isWordSumStrip(row)
         ? "var(--strip)"
         : row.some((cell) => cell.multiplier)
-          ? "minmax(var(--multiplier-row), 1fr)"
-          : "minmax(var(--key), 1fr)",
+          ? "var(--tall-row)"
+          : "var(--key-row)",
     )
     .join(" ");
 }

@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { ANDROID_AGENT, chooseInList, listedSystemKeys, openWith } from "./fixtures";
+import { keypadRows } from "./keypadRows";
 
 const phone = (width: number, height: number) =>
   ({
@@ -108,8 +109,9 @@ test.describe("results fit their line", () => {
  * Every key whose glyph's ink or caption leaves its key, a caption under 12 px, or a row
  * with no key. The ink is the glyph's drawn extent, measured on a canvas in the key's font.
  */
-function keysOutOfBounds(page: Page) {
-  return page.evaluate(() => {
+async function keysOutOfBounds(page: Page) {
+  const rows = await keypadRows(page);
+  const inKeys = await page.evaluate(() => {
     const problems: string[] = [];
     const ctx = document.createElement("canvas").getContext("2d");
     if (!ctx) return ["no canvas"];
@@ -162,14 +164,14 @@ function keysOutOfBounds(page: Page) {
       const size = parseFloat(getComputedStyle(caption).fontSize);
       if (size < 11.95) problems.push(`caption "${caption.textContent}" of ${size} px`);
     }
-    for (const row of document.querySelectorAll(".keypad-row")) {
-      const strip = row.classList.contains("word-sum-strip");
-      if (!strip && !row.querySelector("button")) problems.push("a row with no key");
-      if (strip && row.getBoundingClientRect().height > 44.5)
-        problems.push("a tall word-sum strip");
-    }
-    return [...new Set(problems)];
+    return problems;
   });
+  const problems = [...inKeys];
+  for (const row of rows) {
+    if (!row.strip && row.buttons === 0) problems.push("a row with no key");
+    if (row.strip && row.height > 44.5) problems.push("a tall word-sum strip");
+  }
+  return [...new Set(problems)];
 }
 
 /** Text on the main screen drawn under 12 px. */
@@ -217,10 +219,8 @@ for (const [width, height] of PHONES) {
 }
 
 test.describe("the keypad and the display share the screen", () => {
-  const rowHeights = (page: Page) =>
-    page
-      .locator(".keypad-row:not(.word-sum-strip)")
-      .evaluateAll((rows) => rows.map((row) => row.getBoundingClientRect().height));
+  const rowHeights = async (page: Page) =>
+    (await keypadRows(page)).filter((row) => !row.strip).map((row) => row.height);
   const width = (page: Page, selector: string) =>
     page.locator(selector).evaluate((el) => el.getBoundingClientRect().width);
 
@@ -246,12 +246,12 @@ test.describe("the keypad and the display share the screen", () => {
       await openWith(page, "armenian");
       expect(await rowHeights(page)).toHaveLength(4);
       expect(await keysOutOfBounds(page)).toEqual([]);
-      const strip = await page.locator(".word-sum-strip").boundingBox();
+      const strip = (await keypadRows(page)).find((row) => row.strip);
       const label = await page.locator("#maximum-label b").boundingBox();
       const box = await page.locator("label.word-sum").boundingBox();
       expect(strip?.height).toBe(44);
       // The maximum stands beside the box, in the same strip.
-      expect(label && strip && label.y >= strip.y - 0.5).toBe(true);
+      expect(label && strip && label.y >= strip.top - 0.5).toBe(true);
       expect(label && box && label.x + label.width <= box.x + 0.5).toBe(true);
       await page.locator("label.word-sum").tap();
       await expect(page.locator("#izopsefia")).toBeChecked();

@@ -48,8 +48,9 @@ test("a Cyrillic multiplier arms, restricts the keys and multiplies the next one
   const thousands = page.locator('#tab-container button[data-coefficient="1000"]');
   await thousands.click();
   await expect(thousands).toHaveAttribute("aria-pressed", "true");
-  await expect(key(page, "10").locator("..")).toHaveAttribute("data-disabled", "true");
-  await expect(key(page, "2").locator("..")).not.toHaveAttribute("data-disabled");
+  // Each key is its own cell: it carries the mark.
+  await expect(key(page, "10")).toHaveAttribute("data-disabled", "true");
+  await expect(key(page, "2")).not.toHaveAttribute("data-disabled");
   await expect(key(page, "10")).toHaveAttribute("aria-disabled", "true");
   await expect(key(page, "2")).not.toHaveAttribute("aria-disabled");
 

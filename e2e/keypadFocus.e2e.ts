@@ -107,3 +107,14 @@ test("laid out right to left, the arrows go the way the keys are drawn", async (
     await walk(page, ["ArrowRight", "ArrowLeft", "ArrowLeft", "ArrowRight", "End", "Home"]),
   ).toEqual(["1", "2", "3", "2", "10000000", "1"]);
 });
+
+test("a stop hidden by word-sum mode hands the focus on to the first key", async ({ page }) => {
+  await openWith(page, "cyrilic");
+  await page.locator('#tab-container button[data-coefficient="1000"]').focus();
+  expect(await walk(page, ["Tab"])).toEqual(["outside"]);
+  // Turned on without the focus coming back to the keypad.
+  await page.locator("#izopsefia").evaluate((box: HTMLInputElement) => box.click());
+  await expect(page.locator("#izopsefia")).toBeChecked();
+  expect(await walk(page, ["Shift+Tab"])).toEqual(["1"]);
+  await expect.poll(() => tabStops(page)).toBe(1);
+});

@@ -7,6 +7,7 @@ import {
   listedSystemKeys,
   openWith,
 } from "./fixtures";
+import { keypadRows } from "./keypadRows";
 
 const phone = (width: number, height: number) =>
   ({
@@ -48,8 +49,10 @@ function outsideWindow(page: Page) {
 }
 
 /** How the keypad fills the space under the decimal field. */
-function keypadFill(page: Page) {
-  return page.evaluate(() => {
+async function keypadFill(page: Page) {
+  // A strip that holds the word-sum box alone is no row of keys.
+  const rows = (await keypadRows(page)).filter((row) => !row.strip);
+  const fill = await page.evaluate(() => {
     const box = (s: string) => document.querySelector(s)?.getBoundingClientRect();
     const keypad = box("#tab-container");
     const content = box(".main-content");
@@ -59,29 +62,24 @@ function keypadFill(page: Page) {
     // Only the maximum label may stand beneath the keys, unless it lies over them.
     const labelBelow =
       label && !label.classList.contains("maximum-up") ? label.getBoundingClientRect().height : 0;
-    // A strip that holds the word-sum box alone is no row of keys.
-    const rows = [...document.querySelectorAll(".keypad-row:not(.word-sum-strip)")].map((row) => ({
-      height: row.getBoundingClientRect().height,
-      multiplier: row.querySelector(".cell-multiplier") !== null,
-    }));
     return {
       gapBelow: content.bottom - keypad.bottom - labelBelow,
       gapAbove: keypad.top - field.bottom,
-      rows,
     };
   });
+  return fill && { ...fill, rows };
 }
 
-/** Keys whose glyph or caption is not the size their cell gives them. */
+/** Keys whose glyph or caption is not the size their cell (the key itself) gives them. */
 function keysOffSize(page: Page) {
   return page.evaluate(() => {
     const clamp = (least: number, x: number, most: number) => Math.min(most, Math.max(least, x));
     const problems: string[] = [];
     for (const key of document.querySelectorAll<HTMLElement>("#tab-container .key")) {
-      const cell = key.closest(".cell")?.getBoundingClientRect();
+      const cell = key.getBoundingClientRect();
       const symbol = key.querySelector(".key-symbol");
       const caption = key.querySelector(".key-caption");
-      if (!cell || !symbol || !caption) continue;
+      if (!symbol || !caption) continue;
       const style = getComputedStyle(symbol);
       const scale = parseFloat(style.getPropertyValue("--glyph-scale")) || 1;
       const captionSize = clamp(12, Math.min(0.2 * cell.height, 0.3 * cell.width), 15);

@@ -86,7 +86,7 @@ function scene(page: Page): Promise<Scene> {
         [
           b.dataset["value"] ?? "",
           b.dataset["symbol"] ?? "",
-          !!b.querySelector(".alternatives-marker"),
+          b.hasAttribute("aria-haspopup"),
         ] as const,
     );
     return {
@@ -877,9 +877,7 @@ class Monkey {
       if (now.multipliers > 0)
         add(6, () => this.tap("#tab-container button[data-coefficient]", true));
       if (now.keys.some(([, , choices]) => choices)) {
-        add(1.5, () =>
-          this.longPress("#tab-container button[data-value]:has(.alternatives-marker)"),
-        );
+        add(1.5, () => this.longPress("#tab-container button[data-value][aria-haspopup]"));
       }
       add(12, () => this.type(now));
       add(6, () => this.intoLine(now));

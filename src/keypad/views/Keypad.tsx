@@ -1,16 +1,19 @@
-import { mdiMenuDown } from "@mdi/js";
 import { useRef } from "preact/hooks";
 import { decimalFieldTakesFocus, keypad, vars } from "../../app";
 import { switchWordSum } from "../../conversion";
 import { showAlterPopup } from "../alternatives";
 import { btnNumClick, thousandsClick } from "../input";
-import type { KeypadCell, KeypadElement, MultiplierKey, SymbolKey } from "../../engine";
-import { Icon, RichTextView } from "../../ui";
+import type { KeypadModel, MultiplierKey, SymbolKey } from "../../engine";
+import { RichTextView } from "../../ui";
 import {
+  cellColumns,
+  drawnColumnTracks,
+  gridColumns,
   isWordSumStrip,
   keyCaption,
   keyRows,
   keypadColumns,
+  rowTracks,
   spareColumns,
   tallRows,
   wordSumStrips,
@@ -27,10 +30,12 @@ function SymbolKeyButton({
   keyModel,
   buttonStyle,
   disabled,
+  place,
 }: {
   keyModel: SymbolKey;
   buttonStyle?: string;
   disabled: boolean;
+  place: Place;
 }) {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const longPressed = useRef(false);
@@ -88,8 +93,11 @@ function SymbolKeyButton({
   return (
     <button
       class="key"
+      style={place}
+      tabIndex={-1}
       data-value={keyModel.value}
       data-symbol={keyModel.symbol}
+      data-disabled={disabled ? "true" : undefined}
       aria-disabled={disabled ? "true" : undefined}
       aria-haspopup={hasChoices ? "dialog" : undefined}
       aria-describedby={hasChoices ? ALTERNATIVES_HINT : undefined}
@@ -108,11 +116,6 @@ function SymbolKeyButton({
     >
       <span class={`key-symbol glyph-${buttonStyle ?? "normal"}`}>{keyModel.symbol}</span>
       <span class="key-caption">{keyCaption(keyModel.value)}</span>
-      {hasChoices && (
-        <span class="alternatives-marker" aria-hidden="true">
-          <Icon path={mdiMenuDown} size={16} />
-        </span>
-      )}
     </button>
   );
 }
@@ -120,15 +123,19 @@ function SymbolKeyButton({
 function MultiplierKeyButton({
   keyModel,
   buttonStyle,
+  place,
 }: {
   keyModel: MultiplierKey;
   buttonStyle?: string;
+  place: Place;
 }) {
   const armed = vars.coefficientButton.value === keyModel.id;
   const style = [buttonStyle, keyModel.buttonStyle].filter(Boolean).map((s) => `glyph-${s}`);
   return (
     <button
       class={["multiplier", ...style].join(" ")}
+      style={place}
+      tabIndex={-1}
       data-coefficient={keyModel.coefficient}
       aria-pressed={armed ? "true" : "false"}
       onClick={() => thousandsClick(keyModel.id)}
@@ -141,12 +148,13 @@ function MultiplierKeyButton({
   );
 }
 
-function WordSumOption() {
+function WordSumOption({ place, strip }: { place: Place; strip: boolean }) {
   return (
-    <label class="word-sum">
+    <label class={strip ? "word-sum word-sum-alone" : "word-sum"} style={place}>
       <input
         id="izopsefia"
         type="checkbox"
+        tabIndex={-1}
         checked={vars.izopsefia.value}
         onChange={(e) => switchWordSum((e.currentTarget as HTMLInputElement).checked)}
       />
@@ -157,48 +165,53 @@ function WordSumOption() {
   );
 }
 
-function Element({
-  element,
-  buttonStyle,
-  disabled,
-}: {
-  element: KeypadElement;
-  buttonStyle?: string;
-  disabled: boolean;
-}) {
-  switch (element.kind) {
-    case "symbol":
-      return <SymbolKeyButton keyModel={element} buttonStyle={buttonStyle} disabled={disabled} />;
-    case "multiplier":
-      return <MultiplierKeyButton keyModel={element} buttonStyle={buttonStyle} />;
-    case "wordSum":
-      return <WordSumOption />;
-  }
-}
+/** Where an element stands on the keypad's grid, as its inline style. */
+type Place = Record<string, string>;
 
-function Cell({
-  cell,
-  buttonStyle,
-  spare,
-}: {
-  cell: KeypadCell;
-  buttonStyle?: string;
-  spare: boolean;
-}) {
-  const marks = [
-    "cell",
-    cell.empty && "cell-empty",
-    spare && "cell-spare",
-    cell.multiplier && "cell-multiplier",
-    cell.wordSum && "cell-word-sum",
-  ].filter(Boolean);
-  return (
-    <div class={marks.join(" ")} data-disabled={cell.disabled ? "true" : undefined}>
-      {cell.elements.map((element, i) => (
-        <Element key={i} element={element} buttonStyle={buttonStyle} disabled={cell.disabled} />
-      ))}
-    </div>
-  );
+/**
+ * Every element of the keypad, row by row, each placed on the one grid: a key is its own cell,
+ * and an empty cell is nothing. A multiplier knows how many cells stand before it in its row
+ * (spare ones too), which it keeps a finger's width each.
+ */
+function keypadElements(model: KeypadModel) {
+  const columns = gridColumns(model);
+  return model.rows.flatMap((row, r) => {
+    const strip = isWordSumStrip(row);
+    return row.flatMap((cell, c) =>
+      cell.elements.map((element, i) => {
+        const { column, span } = cellColumns(c, row.length, columns);
+        const place: Place = { gridArea: `${r + 1} / ${column} / auto / span ${span}` };
+        if (span !== 1) place["--span"] = String(span);
+        // Keyed by place, not by system: a switch updates the keys in place.
+        const key = `${r}.${c}.${i}`;
+        switch (element.kind) {
+          case "symbol":
+            return (
+              <SymbolKeyButton
+                key={key}
+                keyModel={element}
+                buttonStyle={model.buttonStyle}
+                disabled={cell.disabled}
+                place={place}
+              />
+            );
+          case "multiplier": {
+            if (c > 0) place["--before"] = String(c);
+            return (
+              <MultiplierKeyButton
+                key={key}
+                keyModel={element}
+                buttonStyle={model.buttonStyle}
+                place={place}
+              />
+            );
+          }
+          case "wordSum":
+            return <WordSumOption key={key} place={place} strip={strip} />;
+        }
+      }),
+    );
+  });
 }
 
 /** The keypad of the current system; empty before any system is chosen. */
@@ -206,11 +219,14 @@ export function Keypad() {
   const root = useRef<HTMLDivElement>(null);
   useRovingFocus(root);
   const model = keypad.value;
-  const spare = spareColumns(model);
-  // The counts from which the stylesheet works out each key's size.
+  // The grid's tracks, and the counts from which the stylesheet works out each key's size.
   const shape = model
     ? {
         fontFamily: model.font,
+        gridTemplateRows: rowTracks(model),
+        "--keypad-drawn-tracks": drawnColumnTracks(model),
+        "--keypad-cells": String(gridColumns(model)),
+        "--keypad-drawn-cells": String(gridColumns(model) - spareColumns(model).size),
         "--keypad-rows": String(keyRows(model)),
         "--keypad-tall": String(tallRows(model)),
         "--keypad-strips": String(wordSumStrips(model)),
@@ -229,18 +245,7 @@ export function Keypad() {
       <span id={ALTERNATIVES_HINT} hidden>
         {lookUp(accessibleNames, "alternativesHint")}
       </span>
-      {model?.rows.map((row, r) => (
-        // Keyed by place, not by system: a switch updates the keys in place.
-        <div
-          class={isWordSumStrip(row) ? "keypad-row word-sum-strip" : "keypad-row"}
-          key={r}
-          style={{ "--cells": String(row.length), "--key-cells": String(row.length - spare.size) }}
-        >
-          {row.map((cell, c) => (
-            <Cell key={c} cell={cell} buttonStyle={model.buttonStyle} spare={spare.has(c)} />
-          ))}
-        </div>
-      ))}
+      {model && keypadElements(model)}
     </div>
   );
 }

@@ -41,6 +41,57 @@ export function keypadColumns(model: KeypadModel | null): number {
   return Math.max(0, ...(model?.rows ?? []).map((row) => row.length - spare));
 }
 
+const gcd = (a: number, b: number): number => (b === 0 ? a : gcd(b, a % b));
+
+/**
+ * The columns of the keypad's one grid: as many as every row's cells divide evenly, so that
+ * rows of different lengths each share the width equally (rows of 6 and 4 make 12).
+ * @example gridColumns(roman) // 9
+ */
+export function gridColumns(model: KeypadModel | null): number {
+  return (model?.rows ?? []).reduce((all, row) => (all * row.length) / gcd(all, row.length), 1);
+}
+
+/** Where a cell of a row of `length` cells stands on a grid of `columns`: its first column and span. */
+export function cellColumns(
+  index: number,
+  length: number,
+  columns: number,
+): { column: number; span: number } {
+  const span = columns / length;
+  return { column: index * span + 1, span };
+}
+
+/**
+ * The grid's column tracks for a keypad lying on its side, which gives up its spare columns:
+ * they take none of the width. Undefined when it has none, and its columns are all equal.
+ * @example drawnColumnTracks(binary) // "0px 0px minmax(0, 1fr) minmax(0, 1fr) 0px 0px"
+ */
+export function drawnColumnTracks(model: KeypadModel | null): string | undefined {
+  const spare = spareColumns(model);
+  if (spare.size === 0) return undefined;
+  return Array.from({ length: gridColumns(model) }, (_, c) =>
+    spare.has(c) ? "0px" : "minmax(0, 1fr)",
+  ).join(" ");
+}
+
+/**
+ * The grid's row tracks, by kind: a row of keys, a taller one of multiplier keys, a word-sum
+ * strip. The stylesheet sizes each kind.
+ * @example rowTracks(cyrilic) // "var(--key-row) var(--key-row) var(--key-row) var(--tall-row) var(--tall-row)"
+ */
+export function rowTracks(model: KeypadModel | null): string {
+  return (model?.rows ?? [])
+    .map((row) =>
+      isWordSumStrip(row)
+        ? "var(--strip)"
+        : row.some((cell) => cell.multiplier)
+          ? "var(--tall-row)"
+          : "var(--key-row)",
+    )
+    .join(" ");
+}
+
 const SUPERSCRIPTS = "⁰¹²³⁴⁵⁶⁷⁸⁹";
 
 /**

@@ -1,135 +1,43 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { RefObject } from "preact";
-
-/** Where a control is drawn, as getBoundingClientRect gives it. */
-export interface Box {
-  readonly left: number;
-  readonly right: number;
-  readonly top: number;
-  readonly bottom: number;
-}
-
-const middleX = (box: Box) => (box.left + box.right) / 2;
-const middleY = (box: Box) => (box.top + box.bottom) / 2;
-/** What takes the focus in a keypad: its keys and the word-sum box. */
-const CONTROLS = 'button, input[type="checkbox"]';
-
-/** Whether two boxes share a row: the middle of one lies within the height of the other. */
-const oneRow = (a: Box, b: Box) =>
-  (middleY(a) >= b.top && middleY(a) <= b.bottom) ||
-  (middleY(b) >= a.top && middleY(b) <= a.bottom);
-
-/** Of some boxes, the index of the one whose middle is nearest to a box's, across. */
-function nearestAcross(boxes: readonly Box[], indices: readonly number[], to: Box): number {
-  let best = indices[0] ?? -1;
-  for (const i of indices) {
-    const box = boxes[i];
-    const bestBox = boxes[best];
-    if (
-      box &&
-      bestBox &&
-      Math.abs(middleX(box) - middleX(to)) < Math.abs(middleX(bestBox) - middleX(to))
-    )
-      best = i;
-  }
-  return best;
-}
-
-/**
- * Which control a key moves to from control `from`, by where the controls are drawn: left and
- * right along its row, up and down to the nearest row's control nearest across; Home and End to
- * the first and last in reading order. Going by the drawing, a keypad laid out right to left,
- * or in rows of different lengths, is walked as it is seen. Undefined: the key is not one of
- * these; `from` itself: nothing lies that way.
- */
-export function arrowStep(key: string, from: number, boxes: readonly Box[]): number | undefined {
-  const at = boxes[from];
-  if (!at) return undefined;
-  const all = boxes.map((_, i) => i).filter((i) => i !== from);
-  const box = (i: number) => boxes[i] as Box;
-  switch (key) {
-    case "Home":
-      return 0;
-    case "End":
-      return boxes.length - 1;
-    case "ArrowLeft":
-    case "ArrowRight": {
-      const sign = key === "ArrowLeft" ? -1 : 1;
-      const ahead = all.filter(
-        (i) => oneRow(at, box(i)) && (middleX(box(i)) - middleX(at)) * sign > 0,
-      );
-      return ahead.length > 0 ? nearestAcross(boxes, ahead, at) : from;
-    }
-    case "ArrowUp":
-    case "ArrowDown": {
-      const sign = key === "ArrowUp" ? -1 : 1;
-      const ahead = all.filter(
-        (i) => !oneRow(at, box(i)) && (middleY(box(i)) - middleY(at)) * sign > 0,
-      );
-      if (ahead.length === 0) return from;
-      // The nearest row is the one whose first box begins nearest: a small box on it, such as
-      // a check box, does not stand for a row of its own.
-      const edge = (i: number) => (sign < 0 ? at.top - box(i).bottom : box(i).top - at.bottom);
-      const nearest = box(ahead.reduce((a, b) => (edge(b) < edge(a) ? b : a)));
-      const row = ahead.filter((i) => oneRow(nearest, box(i)));
-      return nearestAcross(boxes, row, at);
-    }
-    default:
-      return undefined;
-  }
-}
-
-/** The controls a keypad's arrows go through: those drawn, seen and pressable, in reading order. */
-function shownControls(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(CONTROLS)].filter(
-    (el) =>
-      !el.matches(":disabled") &&
-      // A control fading out takes no presses from the start of its fade.
-      getComputedStyle(el).pointerEvents !== "none" &&
-      (el.checkVisibility?.({ opacityProperty: true, visibilityProperty: true }) ??
-        el.getClientRects().length > 0),
-  );
-}
+import { CONTROLS, moveFocus, passHidden } from "./arrowFocus";
 
 /**
  * One control of the group in the tab order, the one last focused (the first at the start, or
- * when that one is gone or hidden); the arrow keys, Home and End move the focus among them.
- * The tab stop is settled after every drawing of the group, which may bring new controls:
- * once the frame is on show, so that its styles are not worked out before it.
+ * when that one is gone); the arrow keys, Home and End move the focus among them. The group's
+ * controls are drawn out of the tab order (tabindex -1); after every drawing of the group only
+ * the stop is given back its place, so that no style or box is read before the keyboard is
+ * used. A stop that takes no presses now (hidden in word-sum mode) hands the focus on when
+ * the keyboard brings it there; a finger cannot.
  */
 export function useRovingFocus(root: RefObject<HTMLElement | null>): void {
   const stop = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const group = root.current;
     if (!group) return;
-    const shown = shownControls(group);
-    const kept = stop.current && shown.includes(stop.current) ? stop.current : shown[0];
-    stop.current = kept ?? null;
-    for (const el of group.querySelectorAll<HTMLElement>(CONTROLS)) {
-      el.tabIndex = el === kept ? 0 : -1;
-    }
+    const kept =
+      stop.current && group.contains(stop.current)
+        ? stop.current
+        : group.querySelector<HTMLElement>(CONTROLS);
+    if (kept && kept.tabIndex !== 0) kept.tabIndex = 0;
+    stop.current = kept;
   });
   useEffect(() => {
     const group = root.current;
     if (!group) return;
     const onFocus = (event: FocusEvent) => {
       const target = event.target;
-      if (!(target instanceof HTMLElement) || target === stop.current) return;
-      if (!target.matches(CONTROLS)) return;
-      if (stop.current) stop.current.tabIndex = -1;
-      target.tabIndex = 0;
-      stop.current = target;
+      if (!(target instanceof HTMLElement) || !target.matches(CONTROLS)) return;
+      if (target !== stop.current) {
+        if (stop.current) stop.current.tabIndex = -1;
+        target.tabIndex = 0;
+        stop.current = target;
+      }
+      if (target.matches(":focus-visible")) passHidden(group, target);
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-      const controls = shownControls(group);
-      const from = controls.findIndex((el) => el === document.activeElement);
-      if (from < 0) return;
-      const boxes = controls.map((el) => el.getBoundingClientRect());
-      const to = arrowStep(event.key, from, boxes);
-      if (to === undefined) return;
-      event.preventDefault();
-      controls[to]?.focus();
+      if (moveFocus(group, event.key)) event.preventDefault();
     };
     group.addEventListener("focusin", onFocus);
     group.addEventListener("keydown", onKey);

@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
-import { arrowStep } from "./rovingFocus";
-import type { Box } from "./rovingFocus";
+import { arrowStep } from "./arrowFocus";
+import type { Box } from "./arrowFocus";
 
 const box = (left: number, right: number, top: number, bottom: number): Box => ({
   left,

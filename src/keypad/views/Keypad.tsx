@@ -18,6 +18,7 @@ import {
   tallRows,
   wordSumStrips,
 } from "./keypadShape";
+import { usePadSize } from "./padSize";
 import { useRovingFocus } from "./rovingFocus";
 import { accessibleNames, appTextes, lookUp } from "../../texts";
 
@@ -218,6 +219,7 @@ function keypadElements(model: KeypadModel) {
 export function Keypad() {
   const root = useRef<HTMLDivElement>(null);
   useRovingFocus(root);
+  usePadSize(root);
   const model = keypad.value;
   // The grid's tracks, and the counts from which the stylesheet works out each key's size.
   const shape = model

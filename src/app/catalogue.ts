@@ -1,14 +1,22 @@
-import { loadPart, partOf, prepareSystem, SYSTEM_KEYS } from "../engine";
-import type { PartName, StoredSystem, SystemRecord } from "../engine";
+import { loadFamily, loadPart, PART_FAMILIES, partOf, prepareSystem, SYSTEM_KEYS } from "../engine";
+import type { FamilyRules, PartName, StoredSystem, SystemRecord, SystemType } from "../engine";
 import { catalogue, chosenSymbols } from "./state";
 
 type StoredPart = Readonly<Record<string, StoredSystem>>;
+type FamilyCode = Partial<Readonly<Record<SystemType, FamilyRules>>>;
+
+// The code of each family loaded so far: a record joins the catalogue only with its family's.
+const familyCode = new Map<SystemType, FamilyRules>();
 
 /** The catalogue with these stored records prepared and added, in catalogue order. */
-function withRecords(data: StoredPart): ReadonlyMap<string, SystemRecord> {
+function withRecords(
+  data: StoredPart,
+  keys: readonly string[] = Object.keys(data),
+): ReadonlyMap<string, SystemRecord> {
   const records = new Map(catalogue.value);
-  for (const [key, stored] of Object.entries(data)) {
-    if (!records.has(key)) records.set(key, prepareSystem(key, stored));
+  for (const key of keys) {
+    const stored = data[key];
+    if (stored && !records.has(key)) records.set(key, prepareSystem(key, stored));
   }
   const ordered = new Map<string, SystemRecord>();
   for (const key of SYSTEM_KEYS) {
@@ -21,31 +29,43 @@ function withRecords(data: StoredPart): ReadonlyMap<string, SystemRecord> {
 }
 
 /**
- * Starts the catalogue of the run over from stored data (a test's own, or parts the run has
- * loaded), forgetting chosen alternatives; without data, it starts empty and the parts load
- * as they are asked for.
+ * Starts the catalogue of the run over from stored data (a test's own, with the code of its
+ * families at hand), forgetting chosen alternatives; without data, it starts empty, and the
+ * records and their families' code load as they are asked for.
  */
-export function initSystemObject(data?: StoredPart): void {
+export function initSystemObject(data?: StoredPart, families?: FamilyCode): void {
   catalogue.value = new Map();
+  if (!data) familyCode.clear();
+  for (const [type, rules] of Object.entries(families ?? {})) {
+    familyCode.set(type as SystemType, rules);
+  }
   if (data) catalogue.value = withRecords(data);
   chosenSymbols.value = {};
 }
 
-const hasPart = (part: PartName) =>
-  SYSTEM_KEYS.every((key) => partOf(key) !== part || catalogue.value.has(key));
+async function loadFamilies(part: PartName): Promise<void> {
+  await Promise.all(
+    PART_FAMILIES[part].map(async (type) => {
+      if (!familyCode.has(type)) familyCode.set(type, await loadFamily(type));
+    }),
+  );
+}
 
 /**
- * Loads the records of these systems, with the rest of their part of the catalogue, and adds
- * them to the run's catalogue; keys the catalogue lacks are passed over. A part already here is
- * not loaded again.
+ * Loads the records of these systems, with the code of their families, and adds them to the
+ * run's catalogue; keys the catalogue lacks are passed over. A part's data and code load beside
+ * each other, once; only the records asked for are prepared.
  */
 export async function loadSystems(keys: readonly string[]): Promise<void> {
-  const parts = new Set(keys.flatMap((key) => partOf(key) ?? []));
+  const byPart = new Map<PartName, string[]>();
+  for (const key of keys) {
+    const part = partOf(key);
+    if (part && !catalogue.value.has(key)) byPart.set(part, [...(byPart.get(part) ?? []), key]);
+  }
   await Promise.all(
-    [...parts].map(async (part) => {
-      if (hasPart(part)) return;
-      const data = await loadPart(part);
-      catalogue.value = withRecords(data);
+    [...byPart].map(async ([part, wanted]) => {
+      const [data] = await Promise.all([loadPart(part), loadFamilies(part)]);
+      catalogue.value = withRecords(data, wanted);
     }),
   );
 }
@@ -62,6 +82,16 @@ export function loadAllSystems(): Promise<void> {
  */
 export function getSystem(key: string): SystemRecord | undefined {
   return catalogue.value.get(key);
+}
+
+/**
+ * The code of a record's family, which came with the record.
+ * @example familyOf(getSystem("hex")).write(hex, "255", hex.nums) // { kind: "symbols", text: "FF" }
+ */
+export function familyOf(record: SystemRecord): FamilyRules {
+  const rules = familyCode.get(record.type);
+  if (!rules) throw new Error(`the code of the ${record.type} systems is not loaded`);
+  return rules;
 }
 
 /** The number of systems in the catalogue, loaded or not. */

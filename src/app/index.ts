@@ -3,6 +3,7 @@
 export * from "./state";
 export {
   allSystems,
+  familyOf,
   getSystem,
   getSystemsCount,
   initSystemObject,

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import { getSystem, initSystemObject } from "./catalogue";
-import { storedSystems, systems } from "../engine";
+import { FAMILIES, storedSystems, systems } from "../engine";
 import type { SystemRecord, SystemType } from "../engine";
 import { createFakePlatform } from "../platform";
 import type { FakePlatform, FakePlatformOptions } from "../platform";
@@ -14,7 +14,7 @@ import { resetState, toasts, usePlatform } from "./state";
  */
 export function freshRun(options: FakePlatformOptions = {}): FakePlatform {
   resetState();
-  initSystemObject(storedSystems);
+  initSystemObject(storedSystems, FAMILIES);
   const fake = createFakePlatform(options);
   usePlatform(fake);
   return fake;

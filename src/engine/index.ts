@@ -4,6 +4,9 @@
 export * from "./library";
 export { prepareCatalogue, recordOf } from "./catalogue";
 export { excerpt, quoted } from "./checks";
+export { FAMILIES } from "./families";
+export type { FamilyRules } from "./family";
+export { loadFamily, PART_FAMILIES } from "./familyLoad";
 export { articles } from "./data/articles";
 export { storedSystems } from "./data/systems";
 export { buildKeypad, cellOf, GRID_COLUMNS, GRID_ROWS } from "./keypadLayout";
@@ -27,6 +30,7 @@ export { DEFAULT_FONT, numsKey, prepareSystem, spacedNumber } from "./prepare";
 export { readRadix, writeRadix } from "./radix";
 export type * from "./types";
 export { applyKeyPress } from "./keyPress";
-export { letterValue, removeMultiplierMarks, wordSumOf } from "./wordSum";
+export { removeMultiplierMarks } from "./multiplierMarks";
+export { letterValue, wordSumOf } from "./wordSum";
 export { writeField } from "./write";
 export { customaryRules, writeCustomary, writeFieldIn } from "./customaryForm";

@@ -1,6 +1,7 @@
 // What pressKey checks of its arguments, apart from the key press itself, which the app's own
 // keypad makes with arguments that need no check.
 import { isExponentForm, kindOf, quoted } from "./checks";
+import { FAMILIES } from "./families";
 import { applyKeyPress } from "./keyPress";
 import type { KeyPress, KeyState } from "./keyPress";
 import { symbolsOrDefaults } from "./symbolChecks";
@@ -90,5 +91,11 @@ export function pressKeyOf(
 ): KeyState {
   checkState(record, state);
   checkKey(record, key);
-  return applyKeyPress(record, state, key, symbolsOrDefaults(record, symbols));
+  return applyKeyPress(
+    FAMILIES[record.type],
+    record,
+    state,
+    key,
+    symbolsOrDefaults(record, symbols),
+  );
 }

@@ -2,6 +2,7 @@ import {
   contemp,
   currentSymbols,
   currentSystem,
+  familyOf,
   focusDecimalFieldOnDesktop,
   output,
   vars,
@@ -24,7 +25,7 @@ function applyKey(key: KeyPress): void {
     armed: vars.coefficientButton.value,
     wordSum: vars.izopsefia.value,
   };
-  const after = applyKeyPress(record, before, key, currentSymbols(record));
+  const after = applyKeyPress(familyOf(record), record, before, key, currentSymbols(record));
   // The field's rule holds for key presses too: a digit past the length limit is refused.
   if (!fitsDecimalField(after.decimal)) {
     showDigitsCut();

@@ -1,0 +1,36 @@
+// What each family of systems (a record type) brings of its own: its writer and its keypad's
+// key rule. The library has every family at hand (families.ts); the app loads a family's code
+// with the first record of that family it needs (familyLoad.ts).
+import type { KeyState } from "./keyPress";
+import type { Symbols, SystemRecord } from "./types";
+import type { WriteResult } from "./write";
+
+export interface FamilyRules {
+  /** Writes what the app's decimal field holds, unchecked, as writeField does. */
+  readonly write: (record: SystemRecord, text: string, symbols: Symbols) => WriteResult;
+  /** The state after a symbol key of the value given, which shows the symbol given. */
+  readonly press: (
+    record: SystemRecord,
+    state: KeyState,
+    value: string,
+    symbol: string,
+    symbols: Symbols,
+  ) => KeyState;
+  /** The sum of a word's letters, for the families that have a word-sum mode. */
+  readonly wordSum?: (record: SystemRecord, word: string) => number;
+}
+
+export const NOTHING: WriteResult = { kind: "nothing" };
+
+export function symbolsOrNothing(text: string): WriteResult {
+  return text === "" ? NOTHING : { kind: "symbols", text };
+}
+
+/** A writer's answer above the record's maximum, or its numeral. */
+export function symbolsOrMaximum(
+  record: SystemRecord,
+  result: { readonly kind: "symbols"; readonly text: string } | { readonly kind: "maximum" },
+): WriteResult {
+  if (result.kind === "maximum") return { kind: "maximum", maximum: record.maximum ?? 0 };
+  return symbolsOrNothing(result.text);
+}

@@ -2,7 +2,7 @@
 // unit sign, composed from the record's rule alone. Values are BigInt throughout, so the
 // writer is exact far past 2^53.
 import { cacheByRecord, cacheBySymbols } from "./cache";
-import { exactDecimal } from "./numeric";
+import { exactDecimal } from "./exactNumbers";
 import { numsKey } from "./prepare";
 import type { GroupedUnit, Symbols, SystemRecord } from "./types";
 

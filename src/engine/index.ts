@@ -14,15 +14,8 @@ export { elementsOf, mapCells, symbolKeyOf } from "./keypadModel";
 export type * from "./keypadModel";
 export { composeLetterNumeral, fillPlaceholders, myriadHandler } from "./letterNumeral";
 export type { LetterNumeralResult } from "./letterNumeral";
-export {
-  MAX_DIGITS,
-  READ_LIMIT,
-  readBaseText,
-  readDecimal,
-  STANDARD_DIGITS,
-  toBaseText,
-  writeDecimal,
-} from "./numeric";
+export { readBaseText, toBaseText } from "./exactNumbers";
+export { MAX_DIGITS, READ_LIMIT, readDecimal, STANDARD_DIGITS, writeDecimal } from "./numeric";
 export { writePositionalTen } from "./positionalTen";
 export { isSystemKey, loadPart, partOf, SYSTEM_KEYS } from "./parts";
 export type { PartName } from "./parts";

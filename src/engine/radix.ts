@@ -1,4 +1,5 @@
-import { exactDecimal, readBaseText, STANDARD_DIGITS, toBaseText } from "./numeric";
+import { exactDecimal, readBaseText, toBaseText } from "./exactNumbers";
+import { STANDARD_DIGITS } from "./numeric";
 import { cacheBySymbols } from "./cache";
 import { placeDigits, placeStepOf } from "./places";
 import type { PlaceStepRules } from "./places";

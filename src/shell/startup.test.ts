@@ -168,6 +168,18 @@ describe("with a stored system", () => {
     );
   });
 
+  test.each([
+    ["in a browser", undefined],
+    ["on a phone", fakePhoneServices()],
+  ])("%s a start reads each stored setting once", async (_, phone) => {
+    const fake = start({ stored: { defaultSystemId: "roman" }, ...(phone ? { phone } : {}) });
+    initSystemObject();
+    await startApp(fake, () => undefined);
+    expect(keypad.value?.systemKey).toBe("roman");
+    expect(fake.reads.length).toBeGreaterThan(0);
+    expect(new Set(fake.reads).size).toBe(fake.reads.length);
+  });
+
   test("with the customary forms stored on, the first conversion shown is in that form", async () => {
     const fake = start({ stored: { defaultSystemId: "cyrilic", customaryForms: "true" } });
     initSystemObject();

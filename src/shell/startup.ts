@@ -58,11 +58,11 @@ export async function startApp(p: Platform, drawInterface: () => void): Promise<
     drawInterface();
     await p.phone.ready();
     await loadFirstSystems();
-    onDeviceready();
+    startSequence();
     return;
   }
   await loadFirstSystems();
-  onDeviceready();
+  startSequence();
   drawInterface();
 }
 
@@ -94,17 +94,23 @@ async function lockOrientation(): Promise<void> {
 }
 
 /**
- * The start-up sequence: it changes state only, which the views follow, drawn or not. It works
- * with the records loaded before it, unless a test brings its own catalogue data.
+ * The start-up sequence with the settings read from the store: it changes state only, which
+ * the views follow, drawn or not. It works with the records loaded before it, unless a test
+ * brings its own catalogue data.
  */
 export function onDeviceready(catalogueData?: Readonly<Record<string, StoredSystem>>): void {
+  restoreSettings();
+  if (catalogueData) initSystemObject(catalogueData);
+  startSequence();
+}
+
+/** The start-up sequence over the settings already read, which it reads no second time. */
+function startSequence(): void {
   const { phone } = platform();
   void lockOrientation();
   phone?.onBackKey(onBackKey);
   phone?.onMenuKey(onMenuKey);
   initPlatformStyles();
-  restoreSettings();
-  if (catalogueData) initSystemObject(catalogueData);
   initTextes(settings.value.language);
   showAppVariables();
   initAllElements();

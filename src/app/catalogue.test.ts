@@ -5,6 +5,7 @@ import {
   familyOf,
   getSystem,
   initSystemObject,
+  keypadOf,
   loadAllSystems,
   loadSystems,
 } from "./catalogue";
@@ -26,13 +27,18 @@ describe("the catalogue in parts", () => {
     expect(getSystem("roman")).toBeUndefined();
   });
 
-  test("a key prepares its own record only, which comes with its family's code", async () => {
+  test("a key prepares its own record only, which comes with the code it needs", async () => {
     emptyRun();
     await loadSystems(["hex"]);
     expect(allSystems().map((r) => r.key)).toEqual(["hex"]);
     const hex = getSystem("hex");
     if (!hex) throw new Error("no hex");
     expect(familyOf(hex).write(hex, "255", hex.nums)).toEqual({ kind: "symbols", text: "FF" });
+    expect(
+      keypadOf(hex, "en")
+        .rows.flat()
+        .filter((cell) => !cell.empty),
+    ).toHaveLength(16);
     await loadSystems(["roman"]);
     const roman = getSystem("roman");
     if (!roman) throw new Error("no roman");

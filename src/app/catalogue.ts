@@ -1,22 +1,42 @@
-import { loadFamily, loadPart, PART_FAMILIES, partOf, prepareSystem, SYSTEM_KEYS } from "../engine";
-import type { FamilyRules, PartName, StoredSystem, SystemRecord, SystemType } from "../engine";
+import { loadFamily, loadPart, PART_FAMILIES, partOf, SYSTEM_KEYS } from "../engine";
+import type {
+  FamilyRules,
+  KeypadModel,
+  Language,
+  PartName,
+  StoredSystem,
+  SystemRecord,
+  SystemType,
+} from "../engine";
 import { catalogue, chosenSymbols } from "./state";
 
 type StoredPart = Readonly<Record<string, StoredSystem>>;
-type FamilyCode = Partial<Readonly<Record<SystemType, FamilyRules>>>;
+type Prepare = (key: string, stored: StoredSystem) => SystemRecord;
+type LayOut = (record: SystemRecord, language: Language) => KeypadModel;
 
-// The code of each family loaded so far: a record joins the catalogue only with its family's.
+/** The code records need, given at hand (as tests do) rather than loaded. */
+export interface RecordCode {
+  readonly prepare: Prepare;
+  readonly keypad: LayOut;
+  readonly families: Partial<Readonly<Record<SystemType, FamilyRules>>>;
+}
+
+// The code loaded so far: the preparation of stored records and the keypads' layout, which
+// come with the first part, and each family's, which comes with its first part. A record
+// joins the catalogue only with the code it needs.
+let commonCode: { readonly prepare: Prepare; readonly keypad: LayOut } | undefined;
 const familyCode = new Map<SystemType, FamilyRules>();
 
 /** The catalogue with these stored records prepared and added, in catalogue order. */
 function withRecords(
   data: StoredPart,
+  prepare: Prepare,
   keys: readonly string[] = Object.keys(data),
 ): ReadonlyMap<string, SystemRecord> {
   const records = new Map(catalogue.value);
   for (const key of keys) {
     const stored = data[key];
-    if (stored && !records.has(key)) records.set(key, prepareSystem(key, stored));
+    if (stored && !records.has(key)) records.set(key, prepare(key, stored));
   }
   const ordered = new Map<string, SystemRecord>();
   for (const key of SYSTEM_KEYS) {
@@ -29,18 +49,35 @@ function withRecords(
 }
 
 /**
- * Starts the catalogue of the run over from stored data (a test's own, with the code of its
- * families at hand), forgetting chosen alternatives; without data, it starts empty, and the
- * records and their families' code load as they are asked for.
+ * Starts the catalogue of the run over, forgetting chosen alternatives: from stored data (a
+ * test's own) with the code its records need, given at hand or loaded before; without data, it
+ * starts empty, and the records and their code load as they are asked for.
  */
-export function initSystemObject(data?: StoredPart, families?: FamilyCode): void {
+export function initSystemObject(data?: StoredPart, code?: RecordCode): void {
   catalogue.value = new Map();
-  if (!data) familyCode.clear();
-  for (const [type, rules] of Object.entries(families ?? {})) {
-    familyCode.set(type as SystemType, rules);
+  if (!data) {
+    commonCode = undefined;
+    familyCode.clear();
   }
-  if (data) catalogue.value = withRecords(data);
+  if (code) {
+    commonCode = { prepare: code.prepare, keypad: code.keypad };
+    for (const [type, rules] of Object.entries(code.families)) {
+      familyCode.set(type as SystemType, rules);
+    }
+  }
+  if (data) {
+    if (!commonCode) throw new Error("stored records need their preparation at hand");
+    catalogue.value = withRecords(data, commonCode.prepare);
+  }
   chosenSymbols.value = {};
+}
+
+async function loadCommonCode(): Promise<Prepare> {
+  if (!commonCode) {
+    const { prepareSystem, buildKeypad } = await import("../engine/recordCode");
+    commonCode = { prepare: prepareSystem, keypad: buildKeypad };
+  }
+  return commonCode.prepare;
 }
 
 async function loadFamilies(part: PartName): Promise<void> {
@@ -64,8 +101,12 @@ export async function loadSystems(keys: readonly string[]): Promise<void> {
   }
   await Promise.all(
     [...byPart].map(async ([part, wanted]) => {
-      const [data] = await Promise.all([loadPart(part), loadFamilies(part)]);
-      catalogue.value = withRecords(data, wanted);
+      const [data, prepare] = await Promise.all([
+        loadPart(part),
+        loadCommonCode(),
+        loadFamilies(part),
+      ]);
+      catalogue.value = withRecords(data, prepare, wanted);
     }),
   );
 }
@@ -92,6 +133,15 @@ export function familyOf(record: SystemRecord): FamilyRules {
   const rules = familyCode.get(record.type);
   if (!rules) throw new Error(`the code of the ${record.type} systems is not loaded`);
   return rules;
+}
+
+/**
+ * Lays out a record's keypad in a language, with the code that came with the record.
+ * @example keypadOf(getSystem("binary"), "en").rows[0].length // 6
+ */
+export function keypadOf(record: SystemRecord, language: Language): KeypadModel {
+  if (!commonCode) throw new Error("the keypads' layout is not loaded");
+  return commonCode.keypad(record, language);
 }
 
 /** The number of systems in the catalogue, loaded or not. */

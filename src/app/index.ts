@@ -7,6 +7,7 @@ export {
   getSystem,
   getSystemsCount,
   initSystemObject,
+  keypadOf,
   loadAllSystems,
   loadSystems,
 } from "./catalogue";

@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import { getSystem, initSystemObject } from "./catalogue";
-import { FAMILIES, storedSystems, systems } from "../engine";
+import { buildKeypad, FAMILIES, prepareSystem, storedSystems, systems } from "../engine";
 import type { SystemRecord, SystemType } from "../engine";
 import { createFakePlatform } from "../platform";
 import type { FakePlatform, FakePlatformOptions } from "../platform";
@@ -14,7 +14,11 @@ import { resetState, toasts, usePlatform } from "./state";
  */
 export function freshRun(options: FakePlatformOptions = {}): FakePlatform {
   resetState();
-  initSystemObject(storedSystems, FAMILIES);
+  initSystemObject(storedSystems, {
+    prepare: prepareSystem,
+    keypad: buildKeypad,
+    families: FAMILIES,
+  });
   const fake = createFakePlatform(options);
   usePlatform(fake);
   return fake;

@@ -11,7 +11,7 @@ import type {
 import type { AlphabeticalKey } from "./data/parts";
 import type { LetterNumeralResult } from "./letterNumeral";
 import { readDecimal } from "./numeric";
-import { numsKey } from "./prepare";
+import { numsKey } from "./numsKey";
 import type { Symbols, SystemRecord } from "./types";
 import { writeField } from "./write";
 import type { WriteResult } from "./write";

@@ -3,7 +3,7 @@
 // writer is exact far past 2^53.
 import { cacheByRecord, cacheBySymbols } from "./cache";
 import { exactDecimal } from "./exactNumbers";
-import { numsKey } from "./prepare";
+import { numsKey } from "./numsKey";
 import type { GroupedUnit, Symbols, SystemRecord } from "./types";
 
 /** A unit with its value as BigInt, and the largest count it takes (undefined: any). */

@@ -19,7 +19,8 @@ export { MAX_DIGITS, READ_LIMIT, readDecimal, STANDARD_DIGITS, writeDecimal } fr
 export { writePositionalTen } from "./positionalTen";
 export { isSystemKey, loadPart, partOf, SYSTEM_KEYS } from "./parts";
 export type { PartName } from "./parts";
-export { DEFAULT_FONT, numsKey, prepareSystem, spacedNumber } from "./prepare";
+export { numsKey } from "./numsKey";
+export { DEFAULT_FONT, prepareSystem, spacedNumber } from "./prepare";
 export { readRadix, writeRadix } from "./radix";
 export type * from "./types";
 export { applyKeyPress } from "./keyPress";

@@ -9,7 +9,8 @@ import {
   myriadHandler,
   writeLetterNumeral,
 } from "./letterNumeral";
-import { numsKey, prepareSystem } from "./prepare";
+import { numsKey } from "./numsKey";
+import { prepareSystem } from "./prepare";
 import { writeField } from "./write";
 import { entriesWithChoices, keysOfType, systemRecord as record, withChoices } from "./testing";
 import type { StoredSystem, Symbols, SystemRecord } from "./types";

@@ -3,7 +3,7 @@ import { STANDARD_DIGITS } from "./numeric";
 import { cacheBySymbols } from "./cache";
 import { placeDigits, placeStepOf } from "./places";
 import type { PlaceStepRules } from "./places";
-import { numsKey } from "./prepare";
+import { numsKey } from "./numsKey";
 import type { NumberEntry, Symbols, SystemRecord } from "./types";
 
 // An entry's standard digit follows from its place in the list (entry i has value i);

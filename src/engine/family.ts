@@ -1,19 +1,18 @@
 // What each family of systems (a record type) brings of its own: its writer and its keypad's
 // key rule. The library has every family at hand (families.ts); the app loads a family's code
 // with the first record of that family it needs (familyLoad.ts).
-import type { KeyState } from "./keyPress";
+import type { KeyPress, KeyState } from "./keyPress";
 import type { Symbols, SystemRecord } from "./types";
 import type { WriteResult } from "./write";
 
 export interface FamilyRules {
   /** Writes what the app's decimal field holds, unchecked, as writeField does. */
   readonly write: (record: SystemRecord, text: string, symbols: Symbols) => WriteResult;
-  /** The state after a symbol key of the value given, which shows the symbol given. */
+  /** A key press of the app's own keypad, unchecked, with the symbols the keys show. */
   readonly press: (
     record: SystemRecord,
     state: KeyState,
-    value: string,
-    symbol: string,
+    key: KeyPress,
     symbols: Symbols,
   ) => KeyState;
   /** The sum of a word's letters, for the families that have a word-sum mode. */

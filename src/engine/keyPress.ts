@@ -1,4 +1,3 @@
-import type { FamilyRules } from "./family";
 import type { Symbols, SystemRecord } from "./types";
 
 /**
@@ -30,22 +29,29 @@ function withoutLeadingZero(state: KeyState): KeyState {
   return text.length > 1 && text.startsWith("0") ? { ...state, decimal: text.slice(1) } : state;
 }
 
-/**
- * A key press as the app's own keypad makes it, by the rules of the record's family, unchecked:
- * the state, the key and the symbols are the record's own, so the first screen carries none of
- * the argument checks.
- */
-export function applyKeyPress(
-  family: FamilyRules,
+/** What a symbol key does in a family: the state after the key of the value and symbol given. */
+export type SymbolRule = (
   record: SystemRecord,
   state: KeyState,
-  key: KeyPress,
-  current: Symbols,
-): KeyState {
-  if (key.kind === "multiplier") {
-    // No factor applies to a word.
-    if (state.wordSum) return state;
-    return { ...state, armed: state.armed === key.id ? null : key.id };
-  }
-  return withoutLeadingZero(family.press(record, state, key.value, key.symbol, current));
+  value: string,
+  symbol: string,
+  symbols: Symbols,
+) => KeyState;
+
+/**
+ * A family's key press as the app's own keypad makes it, unchecked (the state, the key and the
+ * symbols are the record's own): a multiplier key arms or disarms, a symbol key follows the
+ * family's rule, and a leading zero goes.
+ */
+export function pressBy(
+  rule: SymbolRule,
+): (record: SystemRecord, state: KeyState, key: KeyPress, current: Symbols) => KeyState {
+  return (record, state, key, current) => {
+    if (key.kind === "multiplier") {
+      // No factor applies to a word.
+      if (state.wordSum) return state;
+      return { ...state, armed: state.armed === key.id ? null : key.id };
+    }
+    return withoutLeadingZero(rule(record, state, key.value, key.symbol, current));
+  };
 }

@@ -2,7 +2,6 @@
 // keypad makes with arguments that need no check.
 import { isExponentForm, kindOf, quoted } from "./checks";
 import { FAMILIES } from "./families";
-import { applyKeyPress } from "./keyPress";
 import type { KeyPress, KeyState } from "./keyPress";
 import { symbolsOrDefaults } from "./symbolChecks";
 import type { Symbols, SystemRecord } from "./types";
@@ -91,11 +90,5 @@ export function pressKeyOf(
 ): KeyState {
   checkState(record, state);
   checkKey(record, key);
-  return applyKeyPress(
-    FAMILIES[record.type],
-    record,
-    state,
-    key,
-    symbolsOrDefaults(record, symbols),
-  );
+  return FAMILIES[record.type].press(record, state, key, symbolsOrDefaults(record, symbols));
 }

@@ -1,5 +1,6 @@
 import { symbolsOrMaximum } from "./family";
 import type { FamilyRules } from "./family";
+import { pressBy } from "./keyPress";
 import { writeLetterNumeral } from "./letterNumeral";
 import { readDecimal, writeDecimal } from "./numeric";
 import type { SystemRecord } from "./types";
@@ -15,7 +16,7 @@ function coefficientOf(record: SystemRecord, id: string | null): number {
 export const letterFamily: FamilyRules = {
   write: (record, text, symbols) =>
     symbolsOrMaximum(record, writeLetterNumeral(text, record, symbols)),
-  press(record, state, value, symbol) {
+  press: pressBy((record, state, value, symbol) => {
     if (state.wordSum) {
       const word = state.word + symbol;
       const sum = wordSumOf(record, word);
@@ -26,6 +27,6 @@ export const letterFamily: FamilyRules = {
     // A field too long to read as a double keeps its text rather than being wiped.
     const decimal = Number.isFinite(sum) ? writeDecimal(sum) : state.decimal;
     return { ...state, decimal, armed: null };
-  },
+  }),
   wordSum: wordSumOf,
 };

@@ -99,7 +99,7 @@ export function fromPositional(symbols: string): string {
 export function izopsefia(): void {
   const record = currentSystem();
   if (!record) return;
-  const sum = familyOf(record).wordSum?.(record, outputText()) ?? 0;
+  const sum = familyOf(record).wordSum?.sum(record, outputText()) ?? 0;
   contemp.value = sum === 0 ? "" : writeDecimal(sum);
 }
 

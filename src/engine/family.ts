@@ -1,6 +1,7 @@
-// What each family of systems (a record type) brings of its own: its writer and its keypad's
-// key rule. The library has every family at hand (families.ts); the app loads a family's code
-// with the first record of that family it needs (familyLoad.ts).
+// What each family of systems (a record type) brings of its own: its writer, its keypad's key
+// press and, for letter numerals, word-sum mode. The library has every family at hand
+// (families.ts); the app loads a family's code with the first record of that family it needs
+// (familyLoad.ts).
 import type { KeyPress, KeyState } from "./keyPress";
 import type { Symbols, SystemRecord } from "./types";
 import type { WriteResult } from "./write";
@@ -15,8 +16,13 @@ export interface FamilyRules {
     key: KeyPress,
     symbols: Symbols,
   ) => KeyState;
-  /** The sum of a word's letters, for the families that have a word-sum mode. */
-  readonly wordSum?: (record: SystemRecord, word: string) => number;
+  /** Word-sum mode, in the families that have one. */
+  readonly wordSum?: {
+    /** The sum of a word's letters. */
+    readonly sum: (record: SystemRecord, word: string) => number;
+    /** A numeral's letters, without its multiplier marks: the word it starts the mode with. */
+    readonly letters: (record: SystemRecord, numeral: string) => string;
+  };
 }
 
 export const NOTHING: WriteResult = { kind: "nothing" };

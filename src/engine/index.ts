@@ -23,7 +23,6 @@ export { numsKey } from "./numsKey";
 export { DEFAULT_FONT, prepareSystem, spacedNumber } from "./prepare";
 export { readRadix, writeRadix } from "./radix";
 export type * from "./types";
-export { removeMultiplierMarks } from "./multiplierMarks";
-export { letterValue, wordSumOf } from "./wordSum";
+export { letterValue, removeMultiplierMarks, wordSumOf } from "./wordSum";
 export { writeField } from "./write";
 export { customaryRules, writeCustomary, writeFieldIn } from "./customaryForm";

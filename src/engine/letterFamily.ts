@@ -4,7 +4,7 @@ import { pressBy } from "./keyPress";
 import { writeLetterNumeral } from "./letterNumeral";
 import { readDecimal, writeDecimal } from "./numeric";
 import type { SystemRecord } from "./types";
-import { wordSumOf } from "./wordSum";
+import { removeMultiplierMarks, wordSumOf } from "./wordSum";
 
 /** The coefficient of the multiplier entry a key id names. */
 function coefficientOf(record: SystemRecord, id: string | null): number {
@@ -28,5 +28,5 @@ export const letterFamily: FamilyRules = {
     const decimal = Number.isFinite(sum) ? writeDecimal(sum) : state.decimal;
     return { ...state, decimal, armed: null };
   }),
-  wordSum: wordSumOf,
+  wordSum: { sum: wordSumOf, letters: removeMultiplierMarks },
 };

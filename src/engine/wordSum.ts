@@ -30,3 +30,15 @@ export function wordSumOf(record: SystemRecord, word: string): number {
   for (let i = 0; i < word.length; i++) sum += letterValue(record, word.charAt(i));
   return sum;
 }
+
+/**
+ * The word without the record's multiplier marks, which are no letters.
+ * @example removeMultiplierMarks(cyrilic, "\u0482\u0432\u043A\u0430") // "вка"
+ */
+export function removeMultiplierMarks(record: SystemRecord, word: string): string {
+  let letters = word;
+  for (const multiplier of record.thousands ?? []) {
+    letters = letters.replaceAll(multiplier.original, "");
+  }
+  return letters;
+}

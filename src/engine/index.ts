@@ -25,4 +25,5 @@ export { readRadix, writeRadix } from "./radix";
 export type * from "./types";
 export { letterValue, removeMultiplierMarks, wordSumOf } from "./wordSum";
 export { writeField } from "./write";
-export { customaryRules, writeCustomary, writeFieldIn } from "./customaryForm";
+export { customaryRules, writeCustomary, writeFormOf } from "./customaryForm";
+export { writeFieldIn } from "./writeIn";

@@ -2,7 +2,8 @@ import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { ancientSystems } from "./data/ancient";
 import type { WriteForm } from "./data/customary";
-import { customaryRules, writeCustomary, writeFieldIn } from "./customaryForm";
+import { customaryRules, writeCustomary } from "./customaryForm";
+import { writeFieldIn } from "./writeIn";
 import {
   composeLetterNumeral,
   fillPlaceholders,

@@ -1,4 +1,13 @@
-import { loadFamily, loadPart, PART_FAMILIES, partOf, SYSTEM_KEYS } from "../engine";
+import {
+  buildKeypad,
+  FAMILIES,
+  loadFamily,
+  loadPart,
+  PART_FAMILIES,
+  partOf,
+  prepareSystem,
+  SYSTEM_KEYS,
+} from "../engine";
 import type {
   FamilyRules,
   KeypadModel,
@@ -13,13 +22,6 @@ import { catalogue, chosenSymbols } from "./state";
 type StoredPart = Readonly<Record<string, StoredSystem>>;
 type Prepare = (key: string, stored: StoredSystem) => SystemRecord;
 type LayOut = (record: SystemRecord, language: Language) => KeypadModel;
-
-/** The code records need, given at hand (as tests do) rather than loaded. */
-export interface RecordCode {
-  readonly prepare: Prepare;
-  readonly keypad: LayOut;
-  readonly families: Partial<Readonly<Record<SystemType, FamilyRules>>>;
-}
 
 // The code loaded so far: the preparation of stored records and the keypads' layout, which
 // come with the first part, and each family's, which comes with its first part. A record
@@ -49,25 +51,22 @@ function withRecords(
 }
 
 /**
- * Starts the catalogue of the run over, forgetting chosen alternatives: from stored data (a
- * test's own) with the code its records need, given at hand or loaded before; without data, it
- * starts empty, and the records and their code load as they are asked for.
+ * Starts the catalogue of the run over, forgetting chosen alternatives. From stored data, a
+ * test's own, the records are prepared at once, with every family's code at hand (the app's
+ * run never does this, so its script carries none of that code); without data, it starts empty
+ * and the records and their code load as they are asked for.
  */
-export function initSystemObject(data?: StoredPart, code?: RecordCode): void {
+export function initSystemObject(data?: StoredPart): void {
   catalogue.value = new Map();
-  if (!data) {
-    commonCode = undefined;
-    familyCode.clear();
-  }
-  if (code) {
-    commonCode = { prepare: code.prepare, keypad: code.keypad };
-    for (const [type, rules] of Object.entries(code.families)) {
+  if (data) {
+    commonCode = { prepare: prepareSystem, keypad: buildKeypad };
+    for (const [type, rules] of Object.entries(FAMILIES)) {
       familyCode.set(type as SystemType, rules);
     }
-  }
-  if (data) {
-    if (!commonCode) throw new Error("stored records need their preparation at hand");
-    catalogue.value = withRecords(data, commonCode.prepare);
+    catalogue.value = withRecords(data, prepareSystem);
+  } else {
+    commonCode = undefined;
+    familyCode.clear();
   }
   chosenSymbols.value = {};
 }

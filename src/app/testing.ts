@@ -1,6 +1,6 @@
 import { vi } from "vitest";
 import { getSystem, initSystemObject } from "./catalogue";
-import { buildKeypad, FAMILIES, prepareSystem, storedSystems, systems } from "../engine";
+import { storedSystems, systems } from "../engine";
 import type { SystemRecord, SystemType } from "../engine";
 import { createFakePlatform } from "../platform";
 import type { FakePlatform, FakePlatformOptions } from "../platform";
@@ -14,11 +14,7 @@ import { resetState, toasts, usePlatform } from "./state";
  */
 export function freshRun(options: FakePlatformOptions = {}): FakePlatform {
   resetState();
-  initSystemObject(storedSystems, {
-    prepare: prepareSystem,
-    keypad: buildKeypad,
-    families: FAMILIES,
-  });
+  initSystemObject(storedSystems);
   const fake = createFakePlatform(options);
   usePlatform(fake);
   return fake;

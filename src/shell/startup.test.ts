@@ -146,7 +146,8 @@ describe("with a stored system", () => {
       const option = { style: "", position: "", ...cyrilic.izopsefia, active };
       start({ stored: { defaultSystemId: "cyrilic" } });
       contemp.value = "2021";
-      onDeviceready({ ...storedSystems, cyrilic: { ...cyrilic, izopsefia: option } });
+      initSystemObject({ ...storedSystems, cyrilic: { ...cyrilic, izopsefia: option } });
+      onDeviceready();
       expect(vars.izopsefia.value).toBe(active);
       expect(output.value).toEqual({ state: "symbols", text: line });
       expect(contemp.value).toBe("2021");

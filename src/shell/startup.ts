@@ -7,7 +7,6 @@ import {
   run,
   settings,
   usePlatform,
-  initSystemObject,
   loadSystems,
   registerResizeHandler,
   runResizePass,
@@ -19,7 +18,6 @@ import {
   loadCustomaryForms,
   startWordSumIfActive,
 } from "../conversion";
-import type { StoredSystem } from "../engine";
 import type { Platform } from "../platform";
 import { initSettings, determineDeviceLanguage, restoreSettings } from "../settings";
 import { showAppVariables } from "./about";
@@ -95,12 +93,10 @@ async function lockOrientation(): Promise<void> {
 
 /**
  * The start-up sequence with the settings read from the store: it changes state only, which
- * the views follow, drawn or not. It works with the records loaded before it, unless a test
- * brings its own catalogue data.
+ * the views follow, drawn or not. It works with the records loaded before it.
  */
-export function onDeviceready(catalogueData?: Readonly<Record<string, StoredSystem>>): void {
+export function onDeviceready(): void {
   restoreSettings();
-  if (catalogueData) initSystemObject(catalogueData);
   startSequence();
 }
 

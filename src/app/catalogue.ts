@@ -73,8 +73,8 @@ export function initSystemObject(data?: StoredPart): void {
 
 async function loadCommonCode(): Promise<Prepare> {
   if (!commonCode) {
-    const { prepareSystem, buildKeypad } = await import("../engine/recordCode");
-    commonCode = { prepare: prepareSystem, keypad: buildKeypad };
+    const loaded = await import("../engine/recordCode");
+    commonCode = { prepare: loaded.prepareSystem, keypad: loaded.buildKeypad };
   }
   return commonCode.prepare;
 }

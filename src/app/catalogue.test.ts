@@ -1,6 +1,14 @@
 import { describe, expect, test } from "vitest";
 import { partOf, SYSTEM_KEYS, storedSystems } from "../engine";
-import { allSystems, getSystem, initSystemObject, loadAllSystems, loadSystems } from "./catalogue";
+import {
+  allSystems,
+  familyOf,
+  getSystem,
+  initSystemObject,
+  keypadOf,
+  loadAllSystems,
+  loadSystems,
+} from "./catalogue";
 import { resetState } from "./state";
 
 function emptyRun(): void {
@@ -17,6 +25,27 @@ describe("the catalogue in parts", () => {
     expect(loaded).toContain("adlam");
     expect(new Set(loaded.map(partOf))).toEqual(new Set(["digitSets"]));
     expect(getSystem("roman")).toBeUndefined();
+  });
+
+  test("a key prepares its own record only, which comes with the code it needs", async () => {
+    emptyRun();
+    await loadSystems(["hex"]);
+    expect(allSystems().map((r) => r.key)).toEqual(["hex"]);
+    const hex = getSystem("hex");
+    if (!hex) throw new Error("no hex");
+    expect(familyOf(hex).write(hex, "255", hex.nums)).toEqual({ kind: "symbols", text: "FF" });
+    expect(
+      keypadOf(hex, "en")
+        .rows.flat()
+        .filter((cell) => !cell.empty),
+    ).toHaveLength(16);
+    await loadSystems(["roman"]);
+    const roman = getSystem("roman");
+    if (!roman) throw new Error("no roman");
+    expect(familyOf(roman).write(roman, "1994", roman.nums)).toEqual({
+      kind: "symbols",
+      text: "MCMXCIV",
+    });
   });
 
   test("parts loaded in any order, at once or again, keep the catalogue's order", async () => {

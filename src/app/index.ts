@@ -3,9 +3,11 @@
 export * from "./state";
 export {
   allSystems,
+  familyOf,
   getSystem,
   getSystemsCount,
   initSystemObject,
+  keypadOf,
   loadAllSystems,
   loadSystems,
 } from "./catalogue";

@@ -3,13 +3,14 @@ import {
   currentSymbols,
   currentSystem,
   explanation,
+  familyOf,
   NOTHING,
   output,
   outputScrollRequest,
   vars,
 } from "../app";
 import { effect, untracked } from "@preact/signals";
-import { readRadix, wordSumOf, writeField, writeDecimal } from "../engine";
+import { readRadix, writeDecimal } from "../engine";
 import type { SystemRecord, WriteResult } from "../engine";
 import { outputPlainText } from "./output";
 import { customaryOn, loadCustomaryForms, writeCustomaryField } from "./writeForm";
@@ -28,7 +29,8 @@ let convertOnArrival = false;
  */
 function write(record: SystemRecord, text: string): WriteResult {
   const symbols = currentSymbols(record);
-  if (!customaryOn() || record.type !== "alphabetical") return writeField(record, text, symbols);
+  const family = familyOf(record);
+  if (!customaryOn() || record.type !== "alphabetical") return family.write(record, text, symbols);
   const customary = writeCustomaryField(record, text, symbols);
   if (customary) return customary;
   if (!convertOnArrival) {
@@ -38,7 +40,7 @@ function write(record: SystemRecord, text: string): WriteResult {
       if (here) convertShownAgain();
     });
   }
-  return writeField(record, text, symbols);
+  return family.write(record, text, symbols);
 }
 
 /**
@@ -97,7 +99,7 @@ export function fromPositional(symbols: string): string {
 export function izopsefia(): void {
   const record = currentSystem();
   if (!record) return;
-  const sum = wordSumOf(record, outputText());
+  const sum = familyOf(record).wordSum?.sum(record, outputText()) ?? 0;
   contemp.value = sum === 0 ? "" : writeDecimal(sum);
 }
 

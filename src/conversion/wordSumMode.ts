@@ -1,7 +1,6 @@
-import { contemp, currentSystem, output, vars, NOTHING, disarmMultiplier } from "../app";
+import { contemp, currentSystem, familyOf, output, vars, NOTHING, disarmMultiplier } from "../app";
 import { convert, outputText } from "./convert";
 import { symbolsLine } from "./output";
-import { removeMultiplierMarks } from "../engine";
 
 /**
  * Turns the number shown so far into the word: its letters stay, its multiplier marks go.
@@ -16,7 +15,8 @@ export function beforeIzopsefia(): void {
   }
   const record = currentSystem();
   if (!record) return;
-  output.value = symbolsLine(removeMultiplierMarks(record, outputText()));
+  const numeral = outputText();
+  output.value = symbolsLine(familyOf(record).wordSum?.letters(record, numeral) ?? numeral);
 }
 
 /** Word-sum mode on, the decimal field then showing the sum of the word. */

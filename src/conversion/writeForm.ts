@@ -1,4 +1,4 @@
-import { settings } from "../app";
+import { familyOf, settings } from "../app";
 import type { Symbols, SystemRecord, WriteForm, WriteResult } from "../engine";
 import { lazyModule } from "../ui";
 
@@ -6,17 +6,17 @@ import { lazyModule } from "../ui";
 // loads at start-up when the setting is on, or once it is switched on, so that the first load
 // of a user who never asks for them carries none of it.
 
-type WriteFieldIn = (
+type WriteFormOf = (
   record: SystemRecord,
   text: string,
   symbols: Symbols,
   form: WriteForm,
-) => WriteResult;
+) => WriteResult | undefined;
 
-let writeFieldIn: WriteFieldIn | undefined;
+let writeFormOf: WriteFormOf | undefined;
 
 const formsCode = lazyModule(() =>
-  import("../engine/customaryForm").then((forms) => (writeFieldIn = forms.writeFieldIn)),
+  import("../engine/customaryForm").then((forms) => (writeFormOf = forms.writeFormOf)),
 );
 
 /** Whether the settings ask for letter numerals in the form readers of their script write. */
@@ -45,5 +45,9 @@ export function writeCustomaryField(
   text: string,
   symbols: Symbols,
 ): WriteResult | undefined {
-  return writeFieldIn?.(record, text, symbols, "customary");
+  if (!writeFormOf) return undefined;
+  // A letter system without such a form writes its default.
+  return (
+    writeFormOf(record, text, symbols, "customary") ?? familyOf(record).write(record, text, symbols)
+  );
 }

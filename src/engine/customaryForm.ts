@@ -1,5 +1,6 @@
 // The forms readers of a script write (data/customary.ts), beside the default one the app
-// writes: code of its own, so that what never asks for them carries none of it.
+// writes: code of its own, so that what never asks for them carries none of it, nor does it
+// carry any family's writer.
 import { customaryForms } from "./data/customary";
 import type {
   CustomaryRules,
@@ -11,9 +12,8 @@ import type {
 import type { AlphabeticalKey } from "./data/parts";
 import type { LetterNumeralResult } from "./letterNumeral";
 import { readDecimal } from "./numeric";
-import { numsKey } from "./prepare";
+import { numsKey } from "./numsKey";
 import type { Symbols, SystemRecord } from "./types";
-import { writeField } from "./write";
 import type { WriteResult } from "./write";
 
 const MAXIMUM: LetterNumeralResult = { kind: "maximum" };
@@ -152,19 +152,18 @@ export function writeCustomary(
 }
 
 /**
- * Writes what the app's decimal field holds, as writeField does, in a form of the system's:
- * the form readers of the script write, where the system has one; any other system writes its
- * default.
- * @example writeFieldIn(cyrilic, "111", cyrilic.nums, "customary") // → { kind: "symbols", text: "ра҃і" }
+ * Writes what the app's decimal field holds, as writeField does, in a form of the system's
+ * other than the default: undefined where the system has no such form.
+ * @example writeFormOf(cyrilic, "111", cyrilic.nums, "customary") // → { kind: "symbols", text: "ра҃і" }
  */
-export function writeFieldIn(
+export function writeFormOf(
   record: SystemRecord,
   text: string,
   symbols: Symbols,
   form: WriteForm,
-): WriteResult {
+): WriteResult | undefined {
   const rules = record.type === "alphabetical" ? customaryRules(record, form) : undefined;
-  if (!rules) return writeField(record, text, symbols);
+  if (!rules) return undefined;
   const result = writeCustomary(text, record, symbols, rules);
   if (result.kind === "maximum") return { kind: "maximum", maximum: record.maximum ?? 0 };
   return result.text === "" ? { kind: "nothing" } : result;

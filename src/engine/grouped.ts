@@ -2,8 +2,8 @@
 // unit sign, composed from the record's rule alone. Values are BigInt throughout, so the
 // writer is exact far past 2^53.
 import { cacheByRecord, cacheBySymbols } from "./cache";
-import { exactDecimal } from "./numeric";
-import { numsKey } from "./prepare";
+import { exactDecimal } from "./exactNumbers";
+import { numsKey } from "./numsKey";
 import type { GroupedUnit, Symbols, SystemRecord } from "./types";
 
 /** A unit with its value as BigInt, and the largest count it takes (undefined: any). */

@@ -2,7 +2,7 @@
 // the field keeps the decimal value, and each key changes it as the sign would change the
 // numeral written after the field's own.
 import { groupedTable } from "./grouped";
-import { exactDecimal } from "./numeric";
+import { exactDecimal } from "./exactNumbers";
 import type { SystemRecord } from "./types";
 
 /**

@@ -4,6 +4,9 @@
 export * from "./library";
 export { prepareCatalogue, recordOf } from "./catalogue";
 export { excerpt, quoted } from "./checks";
+export { FAMILIES } from "./families";
+export type { FamilyRules } from "./family";
+export { loadFamily, PART_FAMILIES } from "./familyLoad";
 export { articles } from "./data/articles";
 export { storedSystems } from "./data/systems";
 export { buildKeypad, cellOf, GRID_COLUMNS, GRID_ROWS } from "./keypadLayout";
@@ -11,22 +14,16 @@ export { elementsOf, mapCells, symbolKeyOf } from "./keypadModel";
 export type * from "./keypadModel";
 export { composeLetterNumeral, fillPlaceholders, myriadHandler } from "./letterNumeral";
 export type { LetterNumeralResult } from "./letterNumeral";
-export {
-  MAX_DIGITS,
-  READ_LIMIT,
-  readBaseText,
-  readDecimal,
-  STANDARD_DIGITS,
-  toBaseText,
-  writeDecimal,
-} from "./numeric";
+export { readBaseText, toBaseText } from "./exactNumbers";
+export { MAX_DIGITS, READ_LIMIT, readDecimal, STANDARD_DIGITS, writeDecimal } from "./numeric";
 export { writePositionalTen } from "./positionalTen";
 export { isSystemKey, loadPart, partOf, SYSTEM_KEYS } from "./parts";
 export type { PartName } from "./parts";
-export { DEFAULT_FONT, numsKey, prepareSystem, spacedNumber } from "./prepare";
+export { numsKey } from "./numsKey";
+export { DEFAULT_FONT, prepareSystem, spacedNumber } from "./prepare";
 export { readRadix, writeRadix } from "./radix";
 export type * from "./types";
-export { applyKeyPress } from "./keyPress";
 export { letterValue, removeMultiplierMarks, wordSumOf } from "./wordSum";
 export { writeField } from "./write";
-export { customaryRules, writeCustomary, writeFieldIn } from "./customaryForm";
+export { customaryRules, writeCustomary, writeFormOf } from "./customaryForm";
+export { writeFieldIn } from "./writeIn";

@@ -1,7 +1,7 @@
 // What pressKey checks of its arguments, apart from the key press itself, which the app's own
 // keypad makes with arguments that need no check.
 import { isExponentForm, kindOf, quoted } from "./checks";
-import { applyKeyPress } from "./keyPress";
+import { FAMILIES } from "./families";
 import type { KeyPress, KeyState } from "./keyPress";
 import { symbolsOrDefaults } from "./symbolChecks";
 import type { Symbols, SystemRecord } from "./types";
@@ -90,5 +90,5 @@ export function pressKeyOf(
 ): KeyState {
   checkState(record, state);
   checkKey(record, key);
-  return applyKeyPress(record, state, key, symbolsOrDefaults(record, symbols));
+  return FAMILIES[record.type].press(record, state, key, symbolsOrDefaults(record, symbols));
 }

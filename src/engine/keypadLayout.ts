@@ -1,5 +1,5 @@
 import type { KeypadCell, KeypadElement, KeypadModel } from "./keypadModel";
-import { numsKey } from "./prepare";
+import { numsKey } from "./numsKey";
 import type { Language, Position, SystemRecord } from "./types";
 
 export const GRID_ROWS = 8;

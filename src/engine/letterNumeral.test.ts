@@ -2,14 +2,16 @@ import fc from "fast-check";
 import { describe, expect, test } from "vitest";
 import { ancientSystems } from "./data/ancient";
 import type { WriteForm } from "./data/customary";
-import { customaryRules, writeCustomary, writeFieldIn } from "./customaryForm";
+import { customaryRules, writeCustomary } from "./customaryForm";
+import { writeFieldIn } from "./writeIn";
 import {
   composeLetterNumeral,
   fillPlaceholders,
   myriadHandler,
   writeLetterNumeral,
 } from "./letterNumeral";
-import { numsKey, prepareSystem } from "./prepare";
+import { numsKey } from "./numsKey";
+import { prepareSystem } from "./prepare";
 import { writeField } from "./write";
 import { entriesWithChoices, keysOfType, systemRecord as record, withChoices } from "./testing";
 import type { StoredSystem, Symbols, SystemRecord } from "./types";

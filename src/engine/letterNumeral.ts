@@ -1,6 +1,6 @@
 import { readDecimal } from "./numeric";
 import { cacheBySymbols } from "./cache";
-import { numsKey } from "./prepare";
+import { numsKey } from "./numsKey";
 import type { HandlerName, Symbols, SystemRecord } from "./types";
 
 export type LetterNumeralResult =

@@ -1,13 +1,11 @@
 import { describe, expect, test } from "vitest";
 import fc from "fast-check";
+import { exactDecimal, readBaseText, toBaseText } from "./exactNumbers";
 import {
   BEYOND_MAX_DIGITS,
-  exactDecimal,
   MAX_DIGITS,
   STANDARD_DIGITS,
-  readBaseText,
   readDecimal,
-  toBaseText,
   writeDecimal,
 } from "./numeric";
 

@@ -1,4 +1,4 @@
-import { numsKey } from "./prepare";
+import { numsKey } from "./numsKey";
 import { cacheBySymbols } from "./cache";
 import type { Symbols } from "./types";
 

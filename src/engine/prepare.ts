@@ -6,6 +6,7 @@ import type {
   StoredSystem,
   SystemRecord,
 } from "./types";
+import { numsKey } from "./numsKey";
 
 export const DEFAULT_FONT = "Arial, Helvetica, sans-serif";
 
@@ -15,11 +16,6 @@ export const DEFAULT_FONT = "Arial, Helvetica, sans-serif";
  */
 export function spacedNumber(text: string): number {
   return Number(text.replaceAll(" ", ""));
-}
-
-/** The key under which `nums` keeps the current symbol of a value. */
-export function numsKey(actual: string): string {
-  return `n-${actual}`;
 }
 
 function prepareNumber(entry: StoredNumberEntry): NumberEntry {

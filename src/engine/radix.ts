@@ -1,8 +1,9 @@
-import { exactDecimal, readBaseText, STANDARD_DIGITS, toBaseText } from "./numeric";
+import { exactDecimal, readBaseText, toBaseText } from "./exactNumbers";
+import { STANDARD_DIGITS } from "./numeric";
 import { cacheBySymbols } from "./cache";
 import { placeDigits, placeStepOf } from "./places";
 import type { PlaceStepRules } from "./places";
-import { numsKey } from "./prepare";
+import { numsKey } from "./numsKey";
 import type { NumberEntry, Symbols, SystemRecord } from "./types";
 
 // An entry's standard digit follows from its place in the list (entry i has value i);

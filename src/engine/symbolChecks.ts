@@ -1,6 +1,6 @@
 // The check of a caller's map of current symbols against its record.
 import { kindOf, quoted } from "./checks";
-import { numsKey } from "./prepare";
+import { numsKey } from "./numsKey";
 import type { Symbols, SystemRecord } from "./types";
 
 // A frozen map once found right for a record stays right, so it is checked once.

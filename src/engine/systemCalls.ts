@@ -12,7 +12,7 @@ import { pressKeyOf } from "./keyPressChecks";
 import type { KeyPress, KeyState } from "./keyPress";
 import type { Symbols, SystemRecord } from "./types";
 import { wordSumOf } from "./wordSum";
-import { writeFieldIn } from "./customaryForm";
+import { writeFieldIn } from "./writeIn";
 import type { WriteResult } from "./write";
 
 /**

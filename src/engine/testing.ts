@@ -1,5 +1,5 @@
 import { recordOf, systems } from "./catalogue";
-import { numsKey } from "./prepare";
+import { numsKey } from "./numsKey";
 import type { NumberEntry, Symbols, SystemRecord, SystemType } from "./types";
 
 /** The shipped record of a system; throws for a key the catalogue lacks. */

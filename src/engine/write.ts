@@ -1,7 +1,4 @@
-import { writeGrouped } from "./grouped";
-import { writeLetterNumeral } from "./letterNumeral";
-import { writePositionalTen } from "./positionalTen";
-import { writeRadix } from "./radix";
+import { FAMILIES } from "./families";
 import type { Symbols, SystemRecord } from "./types";
 
 /**
@@ -15,12 +12,6 @@ export type WriteResult =
   | { readonly kind: "maximum"; readonly maximum: number }
   | { readonly kind: "nothing" };
 
-const NOTHING: WriteResult = { kind: "nothing" };
-
-function symbolsOrNothing(text: string): WriteResult {
-  return text === "" ? NOTHING : { kind: "symbols", text };
-}
-
 /**
  * Writes what the app's decimal field holds, unchecked: digits with no leading zero but a
  * lone "0", the exponent form of 1e+21 and up, or "" for an empty field, which writes nothing.
@@ -31,20 +22,5 @@ export function writeField(
   text: string,
   symbols: Symbols = record.nums,
 ): WriteResult {
-  switch (record.type) {
-    case "positionalTen":
-      return symbolsOrNothing(writePositionalTen(text, symbols));
-    case "positional":
-      return symbolsOrNothing(writeRadix(text, record, symbols));
-    case "alphabetical": {
-      const result = writeLetterNumeral(text, record, symbols);
-      if (result.kind === "maximum") return { kind: "maximum", maximum: record.maximum ?? 0 };
-      return symbolsOrNothing(result.text);
-    }
-    case "grouped": {
-      const result = writeGrouped(text, record, symbols);
-      if (result.kind === "maximum") return { kind: "maximum", maximum: record.maximum ?? 0 };
-      return symbolsOrNothing(result.text);
-    }
-  }
+  return FAMILIES[record.type].write(record, text, symbols);
 }

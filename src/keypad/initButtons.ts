@@ -1,5 +1,4 @@
-import { alterPopup, keypad, outputFont, getSystem } from "../app";
-import { buildKeypad } from "../engine";
+import { alterPopup, keypad, keypadOf, outputFont, getSystem } from "../app";
 import { currentLanguage } from "../texts";
 
 /**
@@ -10,6 +9,6 @@ export function initButtons(systemID: string): void {
   const record = getSystem(systemID);
   if (!record) return;
   alterPopup.value = null;
-  keypad.value = buildKeypad(record, currentLanguage.value);
+  keypad.value = keypadOf(record, currentLanguage.value);
   outputFont.value = record.font;
 }

@@ -2,13 +2,13 @@ import {
   contemp,
   currentSymbols,
   currentSystem,
+  familyOf,
   focusDecimalFieldOnDesktop,
   output,
   vars,
   clearDisabledMarks,
 } from "../app";
 import { convert, outputText, symbolsLine } from "../conversion";
-import { applyKeyPress } from "../engine";
 import type { KeyPress } from "../engine";
 import { fitsDecimalField, showDigitsCut } from "../decimal";
 import { keyFeedback } from "./haptics";
@@ -24,7 +24,7 @@ function applyKey(key: KeyPress): void {
     armed: vars.coefficientButton.value,
     wordSum: vars.izopsefia.value,
   };
-  const after = applyKeyPress(record, before, key, currentSymbols(record));
+  const after = familyOf(record).press(record, before, key, currentSymbols(record));
   // The field's rule holds for key presses too: a digit past the length limit is refused.
   if (!fitsDecimalField(after.decimal)) {
     showDigitsCut();

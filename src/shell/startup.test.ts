@@ -146,7 +146,8 @@ describe("with a stored system", () => {
       const option = { style: "", position: "", ...cyrilic.izopsefia, active };
       start({ stored: { defaultSystemId: "cyrilic" } });
       contemp.value = "2021";
-      onDeviceready({ ...storedSystems, cyrilic: { ...cyrilic, izopsefia: option } });
+      initSystemObject({ ...storedSystems, cyrilic: { ...cyrilic, izopsefia: option } });
+      onDeviceready();
       expect(vars.izopsefia.value).toBe(active);
       expect(output.value).toEqual({ state: "symbols", text: line });
       expect(contemp.value).toBe("2021");
@@ -166,6 +167,18 @@ describe("with a stored system", () => {
     expect(new Set(allSystems().map((r) => partOf(r.key)))).toEqual(
       new Set(search ? ["digitSets", "alphabetical"] : ["digitSets"]),
     );
+  });
+
+  test.each([
+    ["in a browser", undefined],
+    ["on a phone", fakePhoneServices()],
+  ])("%s a start reads each stored setting once", async (_, phone) => {
+    const fake = start({ stored: { defaultSystemId: "roman" }, ...(phone ? { phone } : {}) });
+    initSystemObject();
+    await startApp(fake, () => undefined);
+    expect(keypad.value?.systemKey).toBe("roman");
+    expect(fake.reads.length).toBeGreaterThan(0);
+    expect(new Set(fake.reads).size).toBe(fake.reads.length);
   });
 
   test("with the customary forms stored on, the first conversion shown is in that form", async () => {

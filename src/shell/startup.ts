@@ -7,7 +7,6 @@ import {
   run,
   settings,
   usePlatform,
-  initSystemObject,
   loadSystems,
   registerResizeHandler,
   runResizePass,
@@ -19,7 +18,6 @@ import {
   loadCustomaryForms,
   startWordSumIfActive,
 } from "../conversion";
-import type { StoredSystem } from "../engine";
 import type { Platform } from "../platform";
 import { initSettings, determineDeviceLanguage, restoreSettings } from "../settings";
 import { showAppVariables } from "./about";
@@ -58,11 +56,11 @@ export async function startApp(p: Platform, drawInterface: () => void): Promise<
     drawInterface();
     await p.phone.ready();
     await loadFirstSystems();
-    onDeviceready();
+    startSequence();
     return;
   }
   await loadFirstSystems();
-  onDeviceready();
+  startSequence();
   drawInterface();
 }
 
@@ -94,17 +92,21 @@ async function lockOrientation(): Promise<void> {
 }
 
 /**
- * The start-up sequence: it changes state only, which the views follow, drawn or not. It works
- * with the records loaded before it, unless a test brings its own catalogue data.
+ * The start-up sequence with the settings read from the store: it changes state only, which
+ * the views follow, drawn or not. It works with the records loaded before it.
  */
-export function onDeviceready(catalogueData?: Readonly<Record<string, StoredSystem>>): void {
+export function onDeviceready(): void {
+  restoreSettings();
+  startSequence();
+}
+
+/** The start-up sequence over the settings already read, which it reads no second time. */
+function startSequence(): void {
   const { phone } = platform();
   void lockOrientation();
   phone?.onBackKey(onBackKey);
   phone?.onMenuKey(onMenuKey);
   initPlatformStyles();
-  restoreSettings();
-  if (catalogueData) initSystemObject(catalogueData);
   initTextes(settings.value.language);
   showAppVariables();
   initAllElements();

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import {
   contemp,
   decimalFieldReadOnly,
@@ -22,7 +22,7 @@ import type { SharedText } from "./address";
 import { handOnSharedText } from "./addressSync";
 import { ADDRESS_INTERVAL_MS } from "./addressWriter";
 import { clearDecimalField, editDecimalField } from "../decimal";
-import { onDeviceready } from "./startup";
+import { loadAddressReading, onDeviceready } from "./startup";
 import { pressSystemItem } from "./systemItems";
 import { setSystem } from "./system";
 import { pressSelector } from "./systemsList";
@@ -47,6 +47,9 @@ async function startWriting(search: string, options: FakePlatformOptions = {}) {
 
 const shown = () => (output.value.state === "symbols" ? output.value.text : "");
 const shownOffer = () => (explanation.value?.kind === "refused" ? explanation.value.offer : null);
+
+// The app loads this code beside the first records when its address has a query.
+beforeAll(loadAddressReading);
 
 afterEach(() => {
   vi.useRealTimers();

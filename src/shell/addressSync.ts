@@ -4,6 +4,8 @@ import { readAddress, sharedText, shortenedSearch } from "./address";
 import type { SharedText } from "./address";
 import { withoutLeadingZeros } from "../decimal";
 import { lazyReading } from "./lazyReading";
+
+export { addressedSystem } from "./address";
 import { setSystem } from "./system";
 
 /**

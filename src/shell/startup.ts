@@ -21,13 +21,24 @@ import {
 import type { Platform } from "../platform";
 import { initSettings, determineDeviceLanguage, restoreSettings } from "../settings";
 import { showAppVariables } from "./about";
-import { addressedSystem } from "./address";
-import { handOnSharedText, openAddressedConversion } from "./addressSync";
+import type * as AddressReading from "./addressSync";
 import { onBackKey, onMenuKey } from "./navigation";
 import { setSystem } from "./system";
 import { pressSelector } from "./systemsList";
 import { lazyModule } from "../ui";
 import { initTextes } from "../texts";
+
+/**
+ * Reading the address's query at start-up, in code of its own: a start from the bare address
+ * (an installed app's, a bookmark's) has nothing to read. It comes beside the first records.
+ */
+const addressReading = lazyModule(() => import("./addressSync"));
+let addressCode: typeof AddressReading | undefined;
+
+/** Loads the code that reads an address's query, for the starts that come after. */
+export async function loadAddressReading(): Promise<void> {
+  addressCode = await addressReading.load();
+}
 
 /** The address follows the screen from start-up on, in code that loads beside the first screen. */
 const addressWriting = lazyModule(() => import("./addressWriter"));
@@ -72,11 +83,17 @@ export async function startApp(p: Platform, drawInterface: () => void): Promise<
  */
 async function loadFirstSystems(): Promise<void> {
   restoreSettings();
-  const wanted = [settings.value.currentSystemId, addressedSystem(platform().address.search())];
+  const search = platform().address.search();
+  const stored = settings.value.currentSystemId;
   await Promise.all([
-    loadSystems(wanted.filter((key): key is string => Boolean(key))),
+    // Without that code (offline with no cache) the stored system opens as with no query.
+    search ? loadAddressReading().catch(() => platform().log("address: not read")) : undefined,
+    stored ? loadSystems([stored]) : undefined,
     customaryOn() ? loadCustomaryForms() : undefined,
   ]);
+  // Mostly the stored system again, loaded already.
+  const addressed = search ? addressCode?.addressedSystem(search) : undefined;
+  if (addressed) await loadSystems([addressed]);
 }
 
 /** Locks the screen to portrait except on televisions; a refused lock leaves it free. */
@@ -110,9 +127,11 @@ function startSequence(): void {
   initTextes(settings.value.language);
   showAppVariables();
   initAllElements();
-  if (!openAddressedConversion()) openStoredSystem();
+  if (!addressCode?.openAddressedConversion()) openStoredSystem();
   followWriteForm();
-  handOnSharedText(undefined, () => addressWriting.use((m) => m.keepAddressCurrent()));
+  const keepAddress = () => addressWriting.use((m) => m.keepAddressCurrent());
+  if (addressCode) addressCode.handOnSharedText(undefined, keepAddress);
+  else keepAddress();
   history.use((m) => m.startHistory());
   registerResizeHandler(onResize);
   if (typeof window !== "undefined") window.addEventListener("resize", runResizePass);

@@ -118,3 +118,28 @@ test("a stop hidden by word-sum mode hands the focus on to the first key", async
   expect(await walk(page, ["Shift+Tab"])).toEqual(["1"]);
   await expect.poll(() => tabStops(page)).toBe(1);
 });
+
+test.describe("before the walk's code is here", () => {
+  // No worker, so that the page's own requests, the walk's code among them, can be held.
+  test.use({ serviceWorkers: "block" });
+
+  test("a press made while a move waits lands on the key the move reaches", async ({ page }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\/arrowFocus-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openWith(page, "cyrilic");
+    await key(page, "1").focus();
+    await page.keyboard.press("ArrowRight");
+    await page.keyboard.press("Enter");
+    // Nothing is pressed before the move is made.
+    await expect(contemp(page)).toHaveValue("");
+    release();
+    await expect(contemp(page)).toHaveValue("2");
+    expect(await focused(page)).toBe("2");
+  });
+});

@@ -8,6 +8,8 @@ export interface LazyModule<M> {
   readonly load: () => Promise<M>;
   /** Runs a task with the module: in the same turn when it is here, so a press stays a press. */
   readonly use: (task: (module: M) => void) => void;
+  /** The module when it is here already. */
+  readonly here: () => M | undefined;
 }
 
 const everyLazyModule: LazyModule<unknown>[] = [];
@@ -32,7 +34,7 @@ export function lazyModule<M>(importer: () => Promise<M>): LazyModule<M> {
     if (here !== undefined) task(here);
     else load().then(task, (error: unknown) => console.info("Code could not load:", String(error)));
   };
-  const lazy = { load, use };
+  const lazy = { load, use, here: () => here };
   everyLazyModule.push(lazy);
   return lazy;
 }

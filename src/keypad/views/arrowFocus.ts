@@ -1,11 +1,6 @@
-// The arrow keys' walk over a keypad: nothing of it runs, and no style or box is read, until
-// the keyboard moves in the keypad.
-
-/** What takes the focus in a keypad: its keys and the word-sum box. */
-export const CONTROLS = 'button, input[type="checkbox"]';
-
-/** The keys that move the focus. */
-const MOVES = /^(Arrow(Left|Right|Up|Down)|Home|End)$/;
+// The arrow keys' walk over a keypad, in code of its own: nothing of it runs, and no style or
+// box is read, until the keyboard moves in the keypad.
+import { CONTROLS, MOVES } from "./keypadControls";
 
 /** Where a control is drawn, as getBoundingClientRect gives it. */
 export interface Box {

@@ -44,8 +44,11 @@ beforeEach(() => {
   frame = { width: 400, height: 700 };
 });
 
-afterEach(() => {
+// A start's code that loads beside the first screen finishes within its own test, so that it
+// never acts on the next test's run.
+afterEach(async () => {
   vi.useRealTimers();
+  await vi.dynamicImportSettled();
 });
 
 /** A fresh run in a window of the size `frame` says. */

@@ -13,7 +13,7 @@ const cssString = (text) => JSON.stringify(String(text));
 /**
  * What the design page takes from the app's screen, read in the app's page: the texts, the
  * keys with their places in the grid, the sizes the stylesheet gave them and the font faces
- * that drew them. Runs in the page (`page.evaluate(readDesign)`).
+ * that drew them. Runs in a page with the benchmark's probe (`page.evaluate(readDesign)`).
  */
 export function readDesign() {
   const px = (selector, property = "font-size") => {
@@ -41,27 +41,6 @@ export function readDesign() {
       span: Math.max(1, Math.round(box.width / unit)),
     };
   });
-  const faces = [];
-  for (const sheet of document.styleSheets) {
-    let rules;
-    try {
-      rules = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of rules) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      const style = rule.style;
-      const url = /url\(["']?([^"')]+\.woff2)/.exec(style.getPropertyValue("src"))?.[1];
-      if (!url) continue;
-      faces.push({
-        family: style.getPropertyValue("font-family"),
-        weight: style.getPropertyValue("font-weight") || "400",
-        range: style.getPropertyValue("unicode-range"),
-        url: new URL(url, document.baseURI).pathname,
-      });
-    }
-  }
   return {
     lang: document.documentElement.lang,
     label: document.querySelector("#system .selector-label")?.textContent ?? "",
@@ -79,7 +58,7 @@ export function readDesign() {
       keypad: padBox ? `${Math.round(padBox.height)}px` : "300px",
     },
     glyphFont: pad ? getComputedStyle(pad).fontFamily : "sans-serif",
-    faces,
+    faces: window.__bench.fontFaces(),
     preloads: [...document.querySelectorAll("link[rel=preload][as=font]")].map(
       (link) => new URL(link.href).pathname,
     ),

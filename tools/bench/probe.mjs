@@ -65,35 +65,51 @@ export function probe({ ready }) {
       });
     });
 
-  // The font files whose faces the page has drawn with, found through its @font-face rules.
-  const usedFonts = () => {
-    const norm = (text) => text.replace(/["'\s]/g, "").toLowerCase();
-    const rules = [];
+  // The page's @font-face rules: family, weight, range and the file each one names.
+  const fontFaces = () => {
+    const faces = [];
     for (const sheet of document.styleSheets) {
-      let list;
+      let rules;
       try {
-        list = sheet.cssRules;
+        rules = sheet.cssRules;
       } catch {
         continue;
       }
-      for (const rule of list) if (rule instanceof CSSFontFaceRule) rules.push(rule.style);
+      for (const rule of rules) {
+        if (!(rule instanceof CSSFontFaceRule)) continue;
+        const style = rule.style;
+        const url = /url\(["']?([^"')]+\.woff2)/.exec(style.getPropertyValue("src"))?.[1];
+        if (!url) continue;
+        faces.push({
+          family: style.getPropertyValue("font-family"),
+          weight: style.getPropertyValue("font-weight") || "400",
+          range: style.getPropertyValue("unicode-range"),
+          url: new URL(url, document.baseURI).pathname,
+        });
+      }
     }
+    return faces;
+  };
+
+  // The font files whose faces the page has drawn with, found through its @font-face rules.
+  const usedFonts = () => {
+    const norm = (text) => text.replace(/["'\s]/g, "").toLowerCase();
+    const faces = fontFaces();
     const files = new Set();
     for (const face of document.fonts) {
       if (face.status !== "loaded") continue;
-      const rule = rules.find(
-        (style) =>
-          norm(style.getPropertyValue("font-family")) === norm(face.family) &&
-          norm(style.getPropertyValue("font-weight") || "400") === norm(face.weight) &&
-          norm(style.getPropertyValue("unicode-range") || "U+0-10FFFF") === norm(face.unicodeRange),
+      const rule = faces.find(
+        (f) =>
+          norm(f.family) === norm(face.family) &&
+          norm(f.weight) === norm(face.weight) &&
+          norm(f.range || "U+0-10FFFF") === norm(face.unicodeRange),
       );
-      const url = rule && /url\(["']?([^"')]+\.woff2)/.exec(rule.getPropertyValue("src"))?.[1];
-      if (url) files.add(new URL(url, document.baseURI).pathname);
+      if (rule) files.add(rule.url);
     }
     return [...files].sort();
   };
 
   Object.defineProperty(window, "__bench", {
-    value: Object.freeze({ startup, nextClick, nextPicture, usedFonts }),
+    value: Object.freeze({ startup, nextClick, nextPicture, fontFaces, usedFonts }),
   });
 }

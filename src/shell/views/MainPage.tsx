@@ -34,7 +34,8 @@ function rowCounts(model: KeypadModel | null): string {
   return `--rows: ${keyRows(model)}; --tall-rows: ${tallRows(model)}; --strips: ${wordSumStrips(model)}`;
 }
 
-// Bound to the elements: a layer opening or closing redraws nothing here.
+// Bound to the elements: the page behind a layer turns inert on its own time, after the
+// render that opens the layer.
 const behindPage = inertBehind(() => activePage.value !== null);
 const behindMenu = inertBehind(() => sideMenuOpen.value);
 

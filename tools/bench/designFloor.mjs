@@ -94,8 +94,18 @@ small { font-family: "Roboto Condensed", sans-serif; font-size: ${sizes.caption}
 }
 
 function script({ lines, keypads }) {
-  return `const lines = ${JSON.stringify(lines)};
-const keypads = ${JSON.stringify(keypads)};
+  // Only what a press and a switch write: the page's script is part of what its start costs.
+  const line = ({ run, decimal }) => ({ run, decimal });
+  const keypad = ({ keys, columns, rows, label, run, decimal }) => ({
+    keys,
+    columns,
+    rows,
+    label,
+    run,
+    decimal,
+  });
+  return `const lines = ${JSON.stringify(lines.map(line))};
+const keypads = ${JSON.stringify(keypads.map(keypad))};
 const pad = document.getElementById("tab-container");
 // The two changing texts are text nodes of their own.
 const textOf = (el) => el.firstChild ?? el.appendChild(document.createTextNode(""));

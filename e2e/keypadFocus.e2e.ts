@@ -20,6 +20,18 @@ async function walk(page: Page, keys: readonly string[]): Promise<(string | unde
   return seen;
 }
 
+/**
+ * Opens Cyrillic once the arrows' code is here: it comes in idle time, and a move asked for
+ * before is made when it comes, after the focus was read. One move seen made says it is here.
+ */
+async function openWalkable(page: Page): Promise<void> {
+  await openWith(page, "cyrilic");
+  await key(page, "1").focus();
+  await page.keyboard.press("ArrowRight");
+  await expect.poll(() => focused(page)).toBe("2");
+  await key(page, "1").focus();
+}
+
 /** The keypad's controls that Tab stops at: a button without a tabindex is one too. */
 const tabStops = (page: Page) =>
   page
@@ -29,8 +41,7 @@ const tabStops = (page: Page) =>
 // Cyrillic on a desktop: units, tens and hundreds in rows of nine, then a row of three
 // multipliers with the word-sum box at its end, and a row of two multipliers under them.
 test("the arrow keys walk the keypad's grid, Home and End go to its ends", async ({ page }) => {
-  await openWith(page, "cyrilic");
-  await key(page, "1").focus();
+  await openWalkable(page);
   expect(
     await walk(page, [
       "ArrowRight",
@@ -70,7 +81,7 @@ test("the arrow keys walk the keypad's grid, Home and End go to its ends", async
 });
 
 test("one key is in the tab order: the one last focused", async ({ page }) => {
-  await openWith(page, "cyrilic");
+  await openWalkable(page);
   await expect.poll(() => tabStops(page)).toBe(1);
   await key(page, "1").focus();
   await walk(page, ["ArrowDown", "ArrowRight"]);
@@ -89,14 +100,14 @@ test("one key is in the tab order: the one last focused", async ({ page }) => {
 });
 
 test("in word-sum mode the hidden multipliers are passed over", async ({ page }) => {
-  await openWith(page, "cyrilic");
+  await openWalkable(page);
   await page.locator("#izopsefia").check();
   await key(page, "100").focus();
   expect(await walk(page, ["ArrowDown", "ArrowDown"])).toEqual(["izopsefia", "izopsefia"]);
 });
 
 test("laid out right to left, the arrows go the way the keys are drawn", async ({ page }) => {
-  await openWith(page, "cyrilic");
+  await openWalkable(page);
   await page.evaluate(() => (document.documentElement.dir = "rtl"));
   const first = await key(page, "1").boundingBox();
   const second = await key(page, "2").boundingBox();
@@ -109,7 +120,7 @@ test("laid out right to left, the arrows go the way the keys are drawn", async (
 });
 
 test("a stop hidden by word-sum mode hands the focus on to the first key", async ({ page }) => {
-  await openWith(page, "cyrilic");
+  await openWalkable(page);
   await page.locator('#tab-container button[data-coefficient="1000"]').focus();
   expect(await walk(page, ["Tab"])).toEqual(["outside"]);
   // Turned on without the focus coming back to the keypad.

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Locator } from "@playwright/test";
-import { holdWithFinger, key, openWith } from "./fixtures";
+import { ANDROID_AGENT, contemp, holdWithFinger, key, openWith } from "./fixtures";
 
 test.use({ hasTouch: true, viewport: { width: 360, height: 740 } });
 
@@ -54,4 +54,27 @@ test("a finger held on a key opens its alternatives, and lifting it leaves them 
   // A tap that starts on the backdrop still closes it.
   await page.touchscreen.tap(10, 10);
   await expect(page.locator("#alter-popup")).toBeHidden();
+});
+
+test.describe("on a phone", () => {
+  test.use({ userAgent: ANDROID_AGENT, isMobile: true });
+
+  test("a tapped key leaves the focus where it was, but takes it from a field", async ({
+    page,
+  }) => {
+    await openWith(page, "cyrilic");
+    const focusedId = () => page.evaluate(() => document.activeElement?.id ?? "");
+    const menu = page.locator("#btn-menu");
+    await menu.focus();
+    await key(page, "1").tap();
+    await key(page, "20").tap();
+    await expect(contemp(page)).toHaveValue("21");
+    expect(await focusedId()).toBe("btn-menu");
+    // Typing in the field, a key's tap closes the field's keyboard, as leaving it does.
+    await contemp(page).tap();
+    await expect(contemp(page)).toBeFocused();
+    await key(page, "3").tap();
+    await expect(contemp(page)).toHaveValue("24");
+    await expect(contemp(page)).not.toBeFocused();
+  });
 });

@@ -27,6 +27,31 @@ export const LONG_PRESS_MS = 1000;
 /** The hint that keys with alternatives give screen readers. */
 const ALTERNATIVES_HINT = "alternatives-hint";
 
+/** Whether the press under way began with a finger: a pointerdown comes before its mousedown. */
+let fingerPress = false;
+const notePointer = (event: PointerEvent) => {
+  fingerPress = event.pointerType === "touch";
+};
+
+/**
+ * A finger's press moves the focus nowhere (a phone's focus stays where it is), unless it
+ * leaves a text being edited: a focus moved on a tap costs a frame before its click.
+ */
+function fingerLeavesFocus(event: MouseEvent): void {
+  if (fingerPress && !document.activeElement?.matches(":read-write")) event.preventDefault();
+}
+
+/**
+ * A symbol key's press gives the focus back to the decimal field on a desktop: while the
+ * field has it, the key does not take it in between, which would move it twice on every press.
+ */
+function leaveFocus(event: MouseEvent): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement && active.id === "contemp" && decimalFieldTakesFocus()) {
+    event.preventDefault();
+  } else fingerLeavesFocus(event);
+}
+
 function SymbolKeyButton({
   keyModel,
   buttonStyle,
@@ -62,14 +87,6 @@ function SymbolKeyButton({
     // A keyboard press (no pointer: detail 0) leaves the focus on the key.
     btnNumClick(keyModel.id, event.detail !== 0);
   };
-  // The press gives the focus back to the decimal field: while the field has it, the key does
-  // not take it in between, which would move the focus twice on every press.
-  const mouseDown = (event: MouseEvent) => {
-    const active = document.activeElement;
-    if (active instanceof HTMLInputElement && active.id === "contemp" && decimalFieldTakesFocus()) {
-      event.preventDefault();
-    }
-  };
   const keyDown = (event: KeyboardEvent) => {
     if (!hasChoices) return;
     if (event.key === "ContextMenu" || (event.key === "F10" && event.shiftKey)) {
@@ -102,8 +119,11 @@ function SymbolKeyButton({
       aria-disabled={disabled ? "true" : undefined}
       aria-haspopup={hasChoices ? "dialog" : undefined}
       aria-describedby={hasChoices ? ALTERNATIVES_HINT : undefined}
-      onPointerDown={start}
-      onMouseDown={mouseDown}
+      onPointerDown={(event) => {
+        notePointer(event);
+        start();
+      }}
+      onMouseDown={leaveFocus}
       onPointerUp={cancel}
       onPointerLeave={cancel}
       onPointerCancel={cancel}
@@ -139,6 +159,8 @@ function MultiplierKeyButton({
       tabIndex={-1}
       data-coefficient={keyModel.coefficient}
       aria-pressed={armed ? "true" : "false"}
+      onPointerDown={notePointer}
+      onMouseDown={fingerLeavesFocus}
       onClick={() => thousandsClick(keyModel.id)}
     >
       <span class={`multiplier-mark mark-${keyModel.symbolStyle || "normal"}`}>

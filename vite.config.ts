@@ -3,6 +3,10 @@ import { VitePWA } from "vite-plugin-pwa";
 import { plainDynamicImports } from "./tools/vite/plainDynamicImports.ts";
 import { preloadFonts } from "./tools/vite/preloadFonts.ts";
 import { configDefaults, defineConfig } from "vitest/config";
+import { PART_KEYS } from "./src/engine/data/parts.ts";
+
+/** How many systems the catalogue has, as About counts them. */
+const SYSTEMS_COUNT = Object.values(PART_KEYS).flat().length;
 
 // The toolbar's and the ground's colours under each colour scheme, as the stylesheet draws
 // them. index.html's theme-color tags name the same.
@@ -42,7 +46,7 @@ export default defineConfig({
         id: "./",
         name: "Orvalis",
         short_name: "Orvalis",
-        description: "Numbers in 93 numeral systems, written and built from their own symbols.",
+        description: `Numbers in ${SYSTEMS_COUNT} numeral systems, written and built from their own symbols.`,
         lang: "ru",
         dir: "ltr",
         start_url: "./",

@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { chromium, expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
 import { launchOptions } from "../playwright.config";
+import { SYSTEM_KEYS } from "../src/engine";
 
 interface ImageEntry {
   readonly src: string;
@@ -15,6 +16,7 @@ interface Colours {
   readonly background_color: string;
 }
 interface Manifest extends Colours {
+  readonly description: string;
   readonly icons: readonly ImageEntry[];
   readonly screenshots: readonly (ImageEntry & { readonly form_factor?: string })[];
   readonly user_preferences: { readonly color_scheme: { readonly dark: Colours } };
@@ -66,6 +68,11 @@ test("Chromium finds the app installable, and its manifest without errors", asyn
     await context.close();
     await rm(profile, { recursive: true, force: true });
   }
+});
+
+test("the manifest's description counts every system of the catalogue", async ({ page }) => {
+  await page.goto("/");
+  expect((await manifestOf(page)).description).toContain(` ${SYSTEM_KEYS.length} numeral systems`);
 });
 
 test("icons and phone screenshots are images of their stated sizes; maskable ones reach every edge", async ({

@@ -15,12 +15,14 @@ describe("the page behind a layer", () => {
     vi.stubGlobal("requestIdleCallback", (task: () => void) => setTimeout(task, 1));
   }
 
-  test("turns inert once the layer is on show and the page idle, and back at once", () => {
+  test("turns inert once the layer has opened and the page is idle, and back at once", () => {
     drawnPage();
     const open = signal(false);
     const inert = inertBehind(() => open.value);
     open.value = true;
-    // Not in the frame that shows the layer.
+    // Not in the frames that show the layer opening.
+    expect(inert.value).toBe(false);
+    vi.advanceTimersByTime(300);
     expect(inert.value).toBe(false);
     vi.advanceTimersByTime(16);
     expect(inert.value).toBe(false);
@@ -30,13 +32,15 @@ describe("the page behind a layer", () => {
     expect(inert.value).toBe(false);
   });
 
-  test("a layer closed before the page turned inert leaves it as it was", () => {
+  // Closed while it opens, and while the page waits for idle time.
+  test.each([100, 310])("a layer closed %i ms after opening leaves the page as it was", (ms) => {
     drawnPage();
     const open = signal(false);
     const inert = inertBehind(() => open.value);
     open.value = true;
+    vi.advanceTimersByTime(ms);
     open.value = false;
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(1000);
     expect(inert.value).toBe(false);
   });
 

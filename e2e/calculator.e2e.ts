@@ -56,6 +56,33 @@ test.describe("on a desktop", () => {
     await expect(output(page)).toHaveText("IV");
   });
 
+  test.describe("before the editing keys' code is here", () => {
+    // No worker, so that the page's own requests, that code among them, can be held.
+    test.use({ serviceWorkers: "block" });
+
+    test("a backspace and a clear pressed meanwhile are made once it comes", async ({ page }) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      await page.route(/\/backspace-[\w-]+\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await openWith(page, "roman");
+      await typeNumber(page, "1994");
+      await page.locator("#btn-backspace").click();
+      await page.locator("#btn-backspace").click();
+      await expect(contemp(page)).toHaveValue("1994");
+      release();
+      await expect(contemp(page)).toHaveValue("19");
+      await expect(output(page)).toHaveText("XIX");
+      await page.locator("#btn-clear").click();
+      await expect(contemp(page)).toHaveValue("");
+      await expect(undo(page)).toBeVisible();
+    });
+  });
+
   test("in word-sum mode backspace takes the word's last letter", async ({ page }) => {
     await openWith(page, "cyrilic");
     await page.locator("#izopsefia").check();

@@ -16,5 +16,6 @@ export { registerResizeHandler, runResizePass } from "./resize";
 export { defaultSettings } from "./settingsRecord";
 export type { Settings } from "./settingsRecord";
 export { hideToast, showToast, TOAST_FADE_MS, TOAST_LIFETIME_MS } from "./toast";
-export { offerUndo, UNDO_LIFETIME_MS, undoLast, withdrawUndo } from "./undo";
+export { offerUndo } from "./undoOffer";
+export { UNDO_LIFETIME_MS, undoLast, withdrawUndo } from "./undo";
 export type { UndoRequest } from "./undo";

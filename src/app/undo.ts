@@ -1,6 +1,5 @@
-import { effect } from "@preact/signals";
-import { run, runLater } from "./state";
-import { hideToast, showToast } from "./toast";
+import { run } from "./state";
+import { hideToast } from "./toast";
 import type { RichText } from "../ui";
 
 /** How long the notice of a clear offers its undo. */
@@ -16,36 +15,6 @@ export interface UndoRequest {
    * would overwrite), the offer is withdrawn.
    */
   readonly unchanged: () => boolean;
-}
-
-/**
- * Shows a notice with an Undo button, and keeps the undo on offer for as long as the notice
- * shows and what it would put back over is unchanged. A newer offer replaces an older one.
- */
-export function offerUndo(request: UndoRequest): void {
-  withdrawUndo();
-  const toastId = showToast(request.text, {
-    hideAfter: UNDO_LIFETIME_MS,
-    action: { kind: "undo", label: request.label, run: () => void undoLast() },
-  });
-  let watching = true;
-  const stop = effect(() => {
-    const same = request.unchanged();
-    // The effect runs once at once, while the offer is being made.
-    if (!same && watching) withdrawUndo();
-  });
-  run.undo = {
-    toastId,
-    restore: request.restore,
-    stop: () => {
-      watching = false;
-      stop();
-    },
-  };
-  // The notice's own clock ends the offer with it.
-  runLater(UNDO_LIFETIME_MS, () => {
-    if (run.undo?.toastId === toastId) withdrawUndo();
-  });
 }
 
 /** Ends the offer on screen, if any, and takes its notice away. */

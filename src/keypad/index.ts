@@ -1,6 +1,6 @@
 export { closeAlterPopup, showAlterPopup } from "./alternatives";
 export { clickAlterSymbol } from "./chooseAlternative";
-export { clearEntry, pressBackspace, withoutLastDigit, withoutLastSymbol } from "./backspace";
+export { clearEntry, pressBackspace } from "./editKeys";
 export { btnNumClick, pressSymbol, thousandsClick } from "./input";
 export { keyFeedback } from "./haptics";
 export { armedMultiplier, disableButtons, findMultiplierKey, findSymbolKey } from "./keys";
@@ -8,3 +8,4 @@ export { initButtons } from "./initButtons";
 export { chooseSymbol } from "./chooseAlternative";
 export { Keypad } from "./views/Keypad";
 export { isWordSumStrip, keyCaption, keyRows, tallRows, wordSumStrips } from "./views/keypadShape";
+export { leaveFocus, notePointer } from "./views/pressFocus";

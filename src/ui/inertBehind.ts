@@ -26,7 +26,7 @@ export function inertBehind(open: () => boolean): ReadonlySignal<boolean> {
       inert.value = true;
       return;
     }
-    let cancelIdle = () => undefined;
+    let cancelIdle: () => void = () => undefined;
     const opened = setTimeout(() => {
       cancelIdle = whenIdle(() => (inert.value = true), INERT_WAIT_MS);
     }, OPENING_MS);

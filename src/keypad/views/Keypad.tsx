@@ -1,5 +1,5 @@
 import { useRef } from "preact/hooks";
-import { decimalFieldTakesFocus, keypad, vars } from "../../app";
+import { keypad, vars } from "../../app";
 import { switchWordSum } from "../../conversion";
 import { showAlterPopup } from "../alternatives";
 import { btnNumClick, thousandsClick } from "../input";
@@ -19,6 +19,7 @@ import {
   wordSumStrips,
 } from "./keypadShape";
 import { usePadSize } from "./padSize";
+import { fingerLeavesFocus, leaveFocus, notePointer } from "./pressFocus";
 import { useRovingFocus } from "./rovingFocus";
 import { accessibleNames, appTextes, lookUp } from "../../texts";
 
@@ -26,31 +27,6 @@ import { accessibleNames, appTextes, lookUp } from "../../texts";
 export const LONG_PRESS_MS = 1000;
 /** The hint that keys with alternatives give screen readers. */
 const ALTERNATIVES_HINT = "alternatives-hint";
-
-/** Whether the press under way began with a finger: a pointerdown comes before its mousedown. */
-let fingerPress = false;
-const notePointer = (event: PointerEvent) => {
-  fingerPress = event.pointerType === "touch";
-};
-
-/**
- * A finger's press moves the focus nowhere (a phone's focus stays where it is), unless it
- * leaves a text being edited: a focus moved on a tap costs a frame before its click.
- */
-function fingerLeavesFocus(event: MouseEvent): void {
-  if (fingerPress && !document.activeElement?.matches(":read-write")) event.preventDefault();
-}
-
-/**
- * A symbol key's press gives the focus back to the decimal field on a desktop: while the
- * field has it, the key does not take it in between, which would move it twice on every press.
- */
-function leaveFocus(event: MouseEvent): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement && active.id === "contemp" && decimalFieldTakesFocus()) {
-    event.preventDefault();
-  } else fingerLeavesFocus(event);
-}
 
 function SymbolKeyButton({
   keyModel,

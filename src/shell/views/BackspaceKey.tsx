@@ -1,7 +1,6 @@
 import { mdiBackspaceOutline } from "@mdi/js";
 import { useRef } from "preact/hooks";
-import { decimalFieldTakesFocus } from "../../app";
-import { clearEntry, pressBackspace } from "../../keypad";
+import { clearEntry, leaveFocus, notePointer, pressBackspace } from "../../keypad";
 import { Icon, plainText } from "../../ui";
 import { calculatorTexts, lookUp } from "../../texts";
 
@@ -14,6 +13,7 @@ export function BackspaceKey() {
   const held = useRef(false);
   const cancel = () => clearTimeout(timer.current);
   const start = (event: PointerEvent) => {
+    notePointer(event);
     if (event.button !== 0) return;
     held.current = false;
     cancel();
@@ -30,13 +30,6 @@ export function BackspaceKey() {
     }
     pressBackspace(event.detail !== 0);
   };
-  // As with the keys: while the decimal field has the focus, the press leaves it there.
-  const mouseDown = (event: MouseEvent) => {
-    const active = document.activeElement;
-    if (active instanceof HTMLInputElement && active.id === "contemp" && decimalFieldTakesFocus()) {
-      event.preventDefault();
-    }
-  };
   return (
     <button
       id="btn-backspace"
@@ -47,7 +40,7 @@ export function BackspaceKey() {
       onPointerUp={cancel}
       onPointerLeave={cancel}
       onPointerCancel={cancel}
-      onMouseDown={mouseDown}
+      onMouseDown={leaveFocus}
       onClick={click}
       onBlur={cancel}
     >

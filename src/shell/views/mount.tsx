@@ -5,12 +5,13 @@ import { render } from "preact";
 import type { Platform } from "../../platform";
 import { pressEscape } from "../navigation";
 import { startApp } from "../startup";
-import { pressUndoKey } from "../undoKey";
 import { followFocus, lazyModule, prefetchLazy, whenIdle } from "../../ui";
 import { App } from "./App";
 
 // The touch highlight loads beside the first screen; a touch before it is here waits for it.
 const touchCode = lazyModule(() => import("../touchHighlight"));
+// The undo key's comes in idle time, as a clear's own code does: only a clear offers an undo.
+const undoKeyCode = lazyModule(() => import("../undoKey"));
 
 function initButtonStyles(): void {
   for (const type of ["touchstart", "touchend", "touchcancel"]) {
@@ -29,7 +30,9 @@ export function mountApp(platform: Platform, root: HTMLElement): Promise<void> {
     if (event.key === "Escape" && !event.defaultPrevented) pressEscape();
   });
   // Ctrl+Z undoes a clear while its notice offers it.
-  window.addEventListener("keydown", pressUndoKey);
+  window.addEventListener("keydown", (event) => {
+    if (event.ctrlKey || event.metaKey) undoKeyCode.use((code) => code.pressUndoKey(event));
+  });
   return startApp(platform, () => {
     render(<App />, root);
     initButtonStyles();

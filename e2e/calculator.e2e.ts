@@ -5,6 +5,7 @@ import {
   ANDROID_AGENT,
   axeFindings,
   contemp,
+  holdCode,
   key,
   openWith,
   output,
@@ -61,14 +62,7 @@ test.describe("on a desktop", () => {
     test.use({ serviceWorkers: "block" });
 
     test("a backspace and a clear pressed meanwhile are made once it comes", async ({ page }) => {
-      let release: () => void = () => undefined;
-      const held = new Promise<void>((done) => {
-        release = done;
-      });
-      await page.route(/\/backspace-[\w-]+\.js$/, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdCode(page, "backspace");
       await openWith(page, "roman");
       await typeNumber(page, "1994");
       await page.locator("#btn-backspace").click();

@@ -40,6 +40,22 @@ export async function cachedForOffline(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Holds back the page's requests for one chunk of code until the returned function is called;
+ * the page must run without its service worker, which would answer them itself.
+ */
+export async function holdCode(page: Page, chunk: string): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(new RegExp(`/${chunk}-[\\w-]+\\.js$`), async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 export const output = (page: Page): Locator => page.locator("#output");
 export const contemp = (page: Page): Locator => page.locator("#contemp");
 

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import type { Page } from "@playwright/test";
-import { contemp, key, openWith } from "./fixtures";
+import { contemp, holdCode, key, openWith } from "./fixtures";
 
 /** The caption (or multiplier, or id) of the focused control, and whether the keypad holds it. */
 const focused = (page: Page) =>
@@ -135,14 +135,7 @@ test.describe("before the walk's code is here", () => {
   test.use({ serviceWorkers: "block" });
 
   test("a press made while a move waits lands on the key the move reaches", async ({ page }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((done) => {
-      release = done;
-    });
-    await page.route(/\/arrowFocus-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdCode(page, "arrowFocus");
     await openWith(page, "cyrilic");
     await key(page, "1").focus();
     await page.keyboard.press("ArrowRight");

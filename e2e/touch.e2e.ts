@@ -77,4 +77,19 @@ test.describe("on a phone", () => {
     await expect(contemp(page)).toHaveValue("24");
     await expect(contemp(page)).not.toBeFocused();
   });
+
+  test("a layer opened after such taps gives the focus back to no older field", async ({
+    page,
+  }) => {
+    await openWith(page, "cyrilic");
+    await contemp(page).tap();
+    // A tap beside the field takes its focus (and the phone's keyboard) away.
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await key(page, "1").tap();
+    await holdWithFinger(page, key(page, "5"));
+    await expect(page.locator("#alter-popup")).toBeVisible();
+    await page.locator("#alter-popup .alter-choice").last().tap();
+    await expect(page.locator("#alter-popup")).toBeHidden();
+    await expect(contemp(page)).not.toBeFocused();
+  });
 });
